@@ -1,0 +1,21 @@
+export { type DecomposeResult, decomposeConvex } from './convex';
+export { polygonDifference, strokeDifference, strokeOutline } from './difference';
+export {
+  type Bounds,
+  cleanPolygon,
+  isConvex,
+  isSelfCrossing,
+  type Polygon,
+  pointInPolygon,
+  polygonBounds,
+  ringsArea,
+  signedArea,
+  toCounterClockwise,
+} from './polygon';
+export {
+  groupRings,
+  type PolygonWithHoles,
+  type TriangulateOptions,
+  triangleThickness,
+  triangulate,
+} from './triangulate';
