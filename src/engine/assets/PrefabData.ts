@@ -1,0 +1,127 @@
+/** Prefab trees are plain data: nodes with properties, components with field values, and references. */
+
+export interface NodeRef {
+  /** A node of the same prefab, by its `id` or by its name path from the prefab root ("" is the root). */
+  $node: string;
+  /** With `$type`: that node's component of this registered name. */
+  $type?: string;
+}
+export interface ComponentRef {
+  /** A component of the same prefab, by its `id`. */
+  $comp: string;
+}
+export interface PrefabRef {
+  /** A prefab of the same bundle (or of `bundle`) by path. */
+  $prefab: string;
+  bundle?: string;
+}
+export type AssetKind = 'SpriteFrame' | 'AudioClip' | 'TextAsset';
+export interface AssetRef {
+  /** An asset of the same bundle (or of `bundle`) by path. */
+  $asset: string;
+  $kind: AssetKind;
+  bundle?: string;
+}
+
+export type PropValue =
+  | null
+  | undefined
+  | boolean
+  | number
+  | string
+  | NodeRef
+  | ComponentRef
+  | PrefabRef
+  | AssetRef
+  | { clone(): unknown }
+  | PropValue[]
+  | { [key: string]: PropValue };
+
+export interface ComponentData {
+  type: string;
+  /** Lets other fields of the prefab refer to this component. */
+  id?: string;
+  enabled?: boolean;
+  props?: Record<string, PropValue>;
+}
+
+export interface NodeProps {
+  id?: string;
+  active?: boolean;
+  x?: number;
+  y?: number;
+  angle?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  opacity?: number;
+  /** "#rrggbb" tint. */
+  color?: string;
+  anchorX?: number;
+  anchorY?: number;
+  width?: number;
+  height?: number;
+  zIndex?: number;
+  group?: string;
+  swallowTouches?: boolean;
+}
+
+export interface NodeData extends NodeProps {
+  name: string;
+  components?: ComponentData[];
+  children?: NodeData[];
+}
+
+export interface PrefabData {
+  root: NodeData;
+}
+
+// ---- a small typed builder ----
+
+export function node(
+  name: string,
+  props: NodeProps = {},
+  ...rest: (ComponentData | NodeData | NodeData[])[]
+): NodeData {
+  const components: ComponentData[] = [];
+  const children: NodeData[] = [];
+  for (const r of rest.flat()) {
+    if ('type' in r) components.push(r);
+    else children.push(r);
+  }
+  return { name, ...props, components, children };
+}
+
+export function comp(
+  type: string,
+  props: Record<string, PropValue> = {},
+  opts: { id?: string; enabled?: boolean } = {},
+): ComponentData {
+  return { type, props, ...opts };
+}
+
+export const ref = {
+  node: (idOrPath: string): NodeRef => ({ $node: idOrPath }),
+  comp: (idOrPath: string, type?: string): NodeRef | ComponentRef =>
+    type ? { $node: idOrPath, $type: type } : { $comp: idOrPath },
+  prefab: (path: string, bundle?: string): PrefabRef => (bundle ? { $prefab: path, bundle } : { $prefab: path }),
+  sprite: (path: string, bundle?: string): AssetRef => ({
+    $asset: path,
+    $kind: 'SpriteFrame',
+    ...(bundle ? { bundle } : {}),
+  }),
+  audio: (path: string, bundle?: string): AssetRef => ({
+    $asset: path,
+    $kind: 'AudioClip',
+    ...(bundle ? { bundle } : {}),
+  }),
+  text: (path: string, bundle?: string): AssetRef => ({
+    $asset: path,
+    $kind: 'TextAsset',
+    ...(bundle ? { bundle } : {}),
+  }),
+};
+
+export function prefab(root: NodeData): PrefabData {
+  return { root };
+}

@@ -1,0 +1,2 @@
+export { type AudioBackend, type AudioRecord, RecordingAudioBackend } from './AudioBackend';
+export { audioEngine } from './audioEngine';

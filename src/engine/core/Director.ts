@@ -1,0 +1,204 @@
+import { REPEAT_FOREVER } from './Component';
+import { lifecycle } from './lifecycle';
+import type { Node } from './Node';
+import { Scene } from './Scene';
+import { scheduler, type TimerCallback } from './Scheduler';
+
+/** Engine systems hooked into the frame, in this order around the component callbacks. */
+export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'render';
+type SystemFn = (dt: number) => void;
+
+export type SceneSource = (name: string) => Promise<Scene | null>;
+
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1280;
+
+/**
+ * The frame loop: queued input → pending starts → update → timers → tweens → lateUpdate →
+ * physics → collision manager → deferred destroys → render.
+ */
+export class Director {
+  private _scene: Scene | null = null;
+  private systems: Record<FramePhase, SystemFn[]> = { input: [], tween: [], physics: [], collision: [], render: [] };
+  private resetHooks: (() => void)[] = [];
+  private sceneSource: SceneSource | null = null;
+  private loopHandle: number | null = null;
+  private _frame = 0;
+  private _totalTime = 0;
+  private _paused = false;
+  private loadingScene: string | null = null;
+
+  get scene(): Scene | null {
+    return this._scene;
+  }
+  get frame(): number {
+    return this._frame;
+  }
+  /** Seconds of engine time since start. */
+  get totalTime(): number {
+    return this._totalTime;
+  }
+
+  addSystem(phase: FramePhase, fn: SystemFn): void {
+    if (!this.systems[phase].includes(fn)) this.systems[phase].push(fn);
+  }
+  removeSystem(phase: FramePhase, fn: SystemFn): void {
+    this.systems[phase] = this.systems[phase].filter((f) => f !== fn);
+  }
+
+  /** Engine modules with global state register here; tests reset between games. */
+  onReset(fn: () => void): void {
+    if (!this.resetHooks.includes(fn)) this.resetHooks.push(fn);
+  }
+
+  setSceneSource(source: SceneSource | null): void {
+    this.sceneSource = source;
+  }
+
+  pause(): void {
+    this._paused = true;
+  }
+  resume(): void {
+    this._paused = false;
+  }
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  /** One frame of `dt` seconds. */
+  tick(dt: number): void {
+    this._frame++;
+    this._totalTime += dt;
+    scheduler.markFrame(this._frame);
+    const step = this._paused ? 0 : dt;
+    this.run('input', step);
+    lifecycle.runStarts();
+    if (!this._paused) {
+      for (const c of [...lifecycle.enabled]) if (c.started && c.update && c.enabledInHierarchy) c.update(dt);
+      scheduler.tick(dt, this._frame);
+      this.run('tween', dt);
+      for (const c of [...lifecycle.enabled]) if (c.started && c.lateUpdate && c.enabledInHierarchy) c.lateUpdate(dt);
+      this.run('physics', dt);
+      this.run('collision', dt);
+    }
+    lifecycle.flushDestroyed();
+    this.run('render', dt);
+  }
+
+  private run(phase: FramePhase, dt: number): void {
+    for (const fn of this.systems[phase]) fn(dt);
+  }
+
+  /** Replaces the running scene: the old scene's nodes are destroyed, process-wide timers live on. */
+  runScene(scene: Scene, onLaunched?: (scene: Scene) => void): void {
+    const old = this._scene;
+    if (old && old !== scene) {
+      old.setRunning(false);
+      old.destroy();
+      lifecycle.flushDestroyed();
+    }
+    this._scene = scene;
+    scene.setRunning(true);
+    onLaunched?.(scene);
+  }
+
+  /** Loads a scene by name through the scene source; completes on a later frame, never in the call. */
+  loadScene(name: string, onLaunched?: (error: Error | null, scene: Scene | null) => void): boolean {
+    if (this.loadingScene === name) return false;
+    this.loadingScene = name;
+    this.resolveScene(name).then((scene) => {
+      this.callLater(() => {
+        this.loadingScene = null;
+        if (!scene) {
+          const err = new Error(`scene "${name}" not found`);
+          console.error(err.message);
+          onLaunched?.(err, null);
+          return;
+        }
+        this.runScene(scene);
+        onLaunched?.(null, scene);
+      });
+    });
+    return true;
+  }
+
+  preloadScene(name: string, onLoaded?: (error: Error | null) => void): void {
+    this.resolveScene(name, true).then((scene) => {
+      this.callLater(() => onLoaded?.(scene ? null : new Error(`scene "${name}" not found`)));
+    });
+  }
+
+  private async resolveScene(name: string, preloadOnly = false): Promise<Scene | null> {
+    if (!this.sceneSource) return null;
+    try {
+      const scene = await this.sceneSource(name);
+      if (preloadOnly && scene) scene.destroy();
+      return scene;
+    } catch (e) {
+      console.error(`scene "${name}" failed to load`, e);
+      return null;
+    }
+  }
+
+  /** A process-wide timer: ignores node state and scene switches. */
+  schedule(fn: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    scheduler.schedule(null, fn, interval, repeat, delay);
+  }
+  scheduleOnce(fn: TimerCallback, delay = 0): void {
+    scheduler.schedule(null, fn, 0, 0, delay);
+  }
+  unschedule(fn: TimerCallback): void {
+    scheduler.unschedule(null, fn);
+  }
+  /** Runs `fn` on the next frame; asynchronous completions go through here. */
+  callLater(fn: () => void): void {
+    scheduler.schedule(null, () => fn(), 0, 0, 0);
+  }
+
+  /** Browser mode: one tick per animation frame, dt clamped so a background tab does not jump. */
+  startLoop(raf: (cb: (t: number) => void) => number = requestAnimationFrame): void {
+    if (this.loopHandle !== null) return;
+    let last: number | null = null;
+    const frame = (t: number) => {
+      const dt = last === null ? 1 / 60 : Math.min(Math.max((t - last) / 1000, 0), 1 / 15);
+      last = t;
+      this.tick(dt);
+      this.loopHandle = raf(frame);
+    };
+    this.loopHandle = raf(frame);
+  }
+
+  stopLoop(cancel: (h: number) => void = cancelAnimationFrame): void {
+    if (this.loopHandle !== null) cancel(this.loopHandle);
+    this.loopHandle = null;
+  }
+
+  /** Fresh engine state for a new test game. */
+  reset(): void {
+    if (this._scene) {
+      this._scene.setRunning(false);
+      this._scene.destroy();
+    }
+    lifecycle.flushDestroyed();
+    lifecycle.reset();
+    scheduler.clear();
+    this._scene = null;
+    this._frame = 0;
+    this._totalTime = 0;
+    this._paused = false;
+    this.loadingScene = null;
+    for (const fn of this.resetHooks) fn();
+  }
+}
+
+export const director = new Director();
+
+/** A node by path from the running scene's root ("Canvas/GameUI"). */
+export function find(path: string, root?: Node | null): Node | null {
+  const from = root ?? director.scene;
+  return from ? from.find(path) : null;
+}
+
+export function createScene(name: string): Scene {
+  return new Scene(name);
+}

@@ -1,0 +1,617 @@
+import { Color } from '../math/Color';
+import { Mat23 } from '../math/Mat23';
+import { Rect } from '../math/Rect';
+import { Size } from '../math/Size';
+import { type Point, Vec2 } from '../math/Vec2';
+import type { Component } from './Component';
+import { type Event, EventTarget, type Listener } from './EventTarget';
+import { lifecycle } from './lifecycle';
+import { type ComponentClass, getComponentClass, getComponentName } from './registry';
+import { Transform } from './Transform';
+
+export const NodeEventType = {
+  POSITION_CHANGED: 'position-changed',
+  SIZE_CHANGED: 'size-changed',
+  ANCHOR_CHANGED: 'anchor-changed',
+  CHILD_ADDED: 'child-added',
+  CHILD_REMOVED: 'child-removed',
+  ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
+  GROUP_CHANGED: 'group-changed',
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+} as const;
+
+const TOUCH_TYPES: ReadonlySet<string> = new Set(['touchstart', 'touchmove', 'touchend', 'touchcancel']);
+
+type CompQuery<T extends Component> = ComponentClass<T> | string;
+
+export class Node {
+  name: string;
+  /** Draw and hit-test this node's children above it; a touch listener swallows unless this is false. */
+  swallowTouches = true;
+  /** Set by masks and scroll views: touches outside this node's box do not reach its descendants. */
+  clipsChildren = false;
+  /** Free slot for systems (physics bodies, renderer caches) keyed by owner. */
+  readonly attachments = new Map<string, unknown>();
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  private _destroyQueued = false;
+  private readonly transform = new Transform();
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color = Color.WHITE;
+  private _zIndex = 0;
+  private _group = 'default';
+  private _sortedChildren: Node[] | null = null;
+  private readonly events = new EventTarget();
+
+  // World matrix cache, revalidated against this transform's and the parent's versions.
+  private _world = new Mat23();
+  private _worldVersion = 0;
+  private _seenLocal = -1;
+  private _seenParent = -1;
+  private _seenParentNode: Node | null = null;
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  // ---- tree ----
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    if (p) p.addChild(this);
+    else this.removeFromParent(false);
+  }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+  get components(): readonly Component[] {
+    return this._components;
+  }
+  get isValid(): boolean {
+    return this._valid;
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    this.insertChild(child, this._children.length);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (!this._valid) {
+      console.error(`Node.addChild: parent "${this.name}" was destroyed`);
+      return;
+    }
+    if (child === this || this.isChildOf(child)) {
+      console.error(`Node.addChild: "${child.name}" cannot become a child of its own descendant`);
+      return;
+    }
+    if (child._parent) child.detach();
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
+    child._parent = this;
+    child._seenParentNode = null;
+    this._sortedChildren = null;
+    this.events.invoke(NodeEventType.CHILD_ADDED, [child]);
+    child.refreshActiveInHierarchy();
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.removeFromParent(false);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) c.removeFromParent(false);
+  }
+
+  /** Takes the node out of the tree; its components get onDisable when it was active. */
+  removeFromParent(_cleanup = true): void {
+    if (!this._parent) return;
+    this.detach();
+    this.refreshActiveInHierarchy();
+  }
+
+  private detach(): void {
+    const p = this._parent;
+    if (!p) return;
+    const i = p._children.indexOf(this);
+    if (i >= 0) p._children.splice(i, 1);
+    p._sortedChildren = null;
+    this._parent = null;
+    p.events.invoke(NodeEventType.CHILD_REMOVED, [this]);
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const from = list.indexOf(this);
+    const to = Math.max(0, Math.min(index < 0 ? list.length + index : index, list.length - 1));
+    if (from === to) return;
+    list.splice(from, 1);
+    list.splice(to, 0, this);
+    p._sortedChildren = null;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** A descendant by relative path ("a/b/c"); empty segments are skipped. */
+  find(path: string): Node | null {
+    let cur: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part || part === '.') continue;
+      cur = part === '..' ? (cur?._parent ?? null) : (cur?.getChildByName(part) ?? null);
+      if (!cur) return null;
+    }
+    return cur;
+  }
+
+  /** Children in draw order: zIndex ascending, sibling order breaking ties. */
+  get sortedChildren(): readonly Node[] {
+    if (!this._sortedChildren) {
+      const list = this._children.slice();
+      const order = new Map(list.map((n, i) => [n, i]));
+      list.sort((a, b) => a._zIndex - b._zIndex || (order.get(a) as number) - (order.get(b) as number));
+      this._sortedChildren = list;
+    }
+    return this._sortedChildren;
+  }
+
+  // ---- activity ----
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (this._active === v) return;
+    this._active = v;
+    this.refreshActiveInHierarchy();
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** Scene roots override this: they are active in hierarchy on their own. */
+  protected get isHierarchyRoot(): boolean {
+    return false;
+  }
+
+  protected refreshActiveInHierarchy(): void {
+    const parentActive = this.isHierarchyRoot ? true : (this._parent?._activeInHierarchy ?? false);
+    const next = this._valid && this._active && parentActive;
+    if (next === this._activeInHierarchy) return;
+    if (next) lifecycle.activate(this);
+    else lifecycle.deactivate(this);
+  }
+
+  /** Called by the lifecycle while it walks a subtree: sets the flag only. */
+  setActiveInHierarchyFlag(v: boolean): void {
+    this._activeInHierarchy = v;
+    this.events.invoke(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, [v]);
+  }
+
+  // ---- components ----
+  addComponent<T extends Component>(cls: (new () => T) | string): T | null {
+    const ctor = typeof cls === 'string' ? getComponentClass(cls) : cls;
+    if (!ctor) {
+      console.error(`Node.addComponent: no component class named "${String(cls)}"`);
+      return null;
+    }
+    const comp = new ctor() as T;
+    this.attachComponent(comp);
+    return comp;
+  }
+
+  /** Adds an already constructed component (prefab instantiation sets its fields before attaching). */
+  attachComponent(comp: Component, runLifecycle = true): void {
+    (comp as { node: Node }).node = this;
+    this._components.push(comp);
+    if (runLifecycle && this._activeInHierarchy) lifecycle.activateComponent(comp);
+  }
+
+  getComponent<T extends Component>(query: CompQuery<T>): T | null {
+    const cls = resolveClass(query);
+    if (!cls) return null;
+    return (this._components.find((c) => c instanceof cls && c.isValid) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(query: CompQuery<T>): T[] {
+    const cls = resolveClass(query);
+    if (!cls) return [];
+    return this._components.filter((c) => c instanceof cls && c.isValid) as T[];
+  }
+
+  /** Pre-order over active descendants (this node included when active). */
+  getComponentsInChildren<T extends Component>(query: CompQuery<T>): T[] {
+    const cls = resolveClass(query);
+    const out: T[] = [];
+    if (!cls) return out;
+    const walk = (n: Node) => {
+      for (const c of n._components) if (c instanceof cls && c.isValid) out.push(c as T);
+      for (const ch of n._children) if (ch._active) walk(ch);
+    };
+    if (this._active) walk(this);
+    return out;
+  }
+
+  getComponentInChildren<T extends Component>(query: CompQuery<T>): T | null {
+    return this.getComponentsInChildren(query)[0] ?? null;
+  }
+
+  /** Used by Component.destroy. */
+  removeComponentInstance(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- transform ----
+  get x(): number {
+    return this.transform.x;
+  }
+  set x(v: number) {
+    if (v === this.transform.x) return;
+    this.transform.x = v;
+    this.transformChanged(true);
+  }
+  get y(): number {
+    return this.transform.y;
+  }
+  set y(v: number) {
+    if (v === this.transform.y) return;
+    this.transform.y = v;
+    this.transformChanged(true);
+  }
+  get position(): Vec2 {
+    return new Vec2(this.transform.x, this.transform.y);
+  }
+  set position(p: Point) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | Point, y?: number): void {
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this.transform.y) : x.y;
+    if (nx === this.transform.x && ny === this.transform.y) return;
+    this.transform.x = nx;
+    this.transform.y = ny;
+    this.transformChanged(true);
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
+  get angle(): number {
+    return this.transform.angle;
+  }
+  set angle(v: number) {
+    if (v === this.transform.angle) return;
+    this.transform.angle = v;
+    this.transformChanged(false);
+  }
+  get scaleX(): number {
+    return this.transform.scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this.transform.scaleX) return;
+    this.transform.scaleX = v;
+    this.transformChanged(false);
+  }
+  get scaleY(): number {
+    return this.transform.scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this.transform.scaleY) return;
+    this.transform.scaleY = v;
+    this.transformChanged(false);
+  }
+  /** Reads scaleX; writing sets both axes. */
+  get scale(): number {
+    return this.transform.scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  setScale(sx: number, sy: number = sx): void {
+    if (sx === this.transform.scaleX && sy === this.transform.scaleY) return;
+    this.transform.scaleX = sx;
+    this.transform.scaleY = sy;
+    this.transformChanged(false);
+  }
+
+  private transformChanged(moved: boolean): void {
+    this.transform.changed();
+    if (moved) this.events.invoke(NodeEventType.POSITION_CHANGED, []);
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this.events.invoke(NodeEventType.ANCHOR_CHANGED, []);
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this.events.invoke(NodeEventType.ANCHOR_CHANGED, []);
+  }
+  setAnchorPoint(x: number, y: number): void {
+    this._anchorX = x;
+    this._anchorY = y;
+    this.events.invoke(NodeEventType.ANCHOR_CHANGED, []);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this.events.invoke(NodeEventType.SIZE_CHANGED, []);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    this.events.invoke(NodeEventType.SIZE_CHANGED, []);
+  }
+  setContentSize(w: number | Size, h?: number): void {
+    const nw = typeof w === 'number' ? w : w.width;
+    const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw;
+    this._height = nh;
+    this.events.invoke(NodeEventType.SIZE_CHANGED, []);
+  }
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(c: Color) {
+    this._color = c.clone();
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) this._parent._sortedChildren = null;
+  }
+
+  get group(): string {
+    return this._group;
+  }
+  set group(g: string) {
+    if (g === this._group) return;
+    this._group = g;
+    this.events.invoke(NodeEventType.GROUP_CHANGED, [g]);
+  }
+
+  /** Opacity multiplied down the tree, 0–1. */
+  get worldOpacity(): number {
+    let o = this._opacity / 255;
+    for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
+    return o;
+  }
+
+  getLocalMatrix(): Mat23 {
+    return this.transform.local();
+  }
+
+  getWorldMatrix(): Mat23 {
+    const p = this._parent;
+    const parentVersion = p ? p.worldVersion() : 0;
+    if (
+      this._seenLocal !== this.transform.version ||
+      this._seenParent !== parentVersion ||
+      this._seenParentNode !== p
+    ) {
+      const local = this.transform.local();
+      this._world = p ? p.getWorldMatrix().multiply(local) : local.clone();
+      this._seenLocal = this.transform.version;
+      this._seenParent = parentVersion;
+      this._seenParentNode = p;
+      this._worldVersion++;
+    }
+    return this._world;
+  }
+
+  private worldVersion(): number {
+    this.getWorldMatrix();
+    return this._worldVersion;
+  }
+
+  /** World point of a point given relative to the anchor. */
+  convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 {
+    const r = this.getWorldMatrix().apply(p);
+    return new Vec2(r.x, r.y);
+  }
+  /** Point relative to the anchor of a world point. */
+  convertToNodeSpaceAR(p: Point): Vec2 {
+    const r = this.getWorldMatrix().invert().apply(p);
+    return new Vec2(r.x, r.y);
+  }
+  /** World point of a point given relative to the box's lower-left corner. */
+  convertToWorldSpace(p: Point): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+  /** Point relative to the box's lower-left corner of a world point. */
+  convertToNodeSpace(p: Point): Vec2 {
+    const r = this.convertToNodeSpaceAR(p);
+    return new Vec2(r.x + this._anchorX * this._width, r.y + this._anchorY * this._height);
+  }
+
+  get worldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR(Vec2.ZERO);
+  }
+  /** Moves the node so its anchor lands on a world point. */
+  setWorldPosition(p: Point): void {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    this.setPosition(local.x, local.y);
+  }
+
+  /** The box in this node's own space, relative to the anchor. */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** The box in the parent's space. */
+  getBoundingBox(): Rect {
+    return transformRect(this.getLocalMatrix(), this.getLocalRect());
+  }
+
+  /** The box in world space; with `uniteChildren` the boxes of active descendants are united in. */
+  getBoundingBoxToWorld(uniteChildren = false): Rect {
+    let box = transformRect(this.getWorldMatrix(), this.getLocalRect());
+    if (uniteChildren) {
+      for (const c of this._children) {
+        if (!c._active) continue;
+        box = box.union(c.getBoundingBoxToWorld(true));
+      }
+    }
+    return box;
+  }
+
+  /** Whether a world point falls inside the node's box (rotation and scale honoured). */
+  hitTest(world: Point): boolean {
+    if (this._width === 0 || this._height === 0) return false;
+    const m = this.getWorldMatrix();
+    if (m.determinant() === 0) return false;
+    const p = m.invert().apply(world);
+    return this.getLocalRect().contains(p);
+  }
+
+  // ---- events ----
+  on<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    return this.events.on(type, fn, target);
+  }
+  once<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    return this.events.once(type, fn, target);
+  }
+  off(type: string, fn?: Listener, target?: unknown): void {
+    this.events.off(type, fn, target);
+  }
+  targetOff(target: unknown): void {
+    this.events.targetOff(target);
+  }
+  hasEventListener(type: string): boolean {
+    return this.events.hasListener(type);
+  }
+  /** Whether this node takes touches (any touch listener). */
+  get listensToTouch(): boolean {
+    for (const t of TOUCH_TYPES) if (this.events.hasListener(t)) return true;
+    return false;
+  }
+  /** Calls this node's own listeners; no bubbling. */
+  emit(type: string, ...args: unknown[]): void {
+    this.events.invoke(type, args);
+  }
+  /** Delivers an event to this node, then to each ancestor while it bubbles and is not stopped. */
+  dispatchEvent(event: Event): void {
+    event.target = this;
+    for (let n: Node | null = this; n; n = n._parent) {
+      event.currentTarget = n;
+      n.events.invoke(event.type, [event], () => event.propagationStopped);
+      if (event.propagationStopped || !event.bubbles) break;
+    }
+  }
+
+  // ---- destruction ----
+  /**
+   * Disables at once (onDisable now, isValid false now) and removes at the end of the frame,
+   * where onDestroy runs. Tweens, timers and listeners of the node and its components die with it.
+   */
+  destroy(): boolean {
+    if (!this._valid) return false;
+    const wasActive = this._activeInHierarchy;
+    this._valid = false;
+    if (wasActive) lifecycle.deactivate(this);
+    lifecycle.markDestroyed(this);
+    if (!this._destroyQueued) {
+      this._destroyQueued = true;
+      lifecycle.queueDestroy(this);
+    }
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  /** Frame-end half of destroy: detach, run onDestroy bottom-up, drop listeners. */
+  finishDestroy(): void {
+    this.detach();
+    lifecycle.runOnDestroy(this);
+  }
+
+  clearEventListeners(): void {
+    this.events.clear();
+  }
+
+  /** Marks only this node invalid; used while walking a destroyed subtree. */
+  invalidate(): void {
+    this._valid = false;
+  }
+
+  toString(): string {
+    return `Node(${this.name})`;
+  }
+}
+
+function resolveClass<T extends Component>(query: CompQuery<T>): ComponentClass<T> | undefined {
+  if (typeof query !== 'string') return query;
+  return getComponentClass(query) as ComponentClass<T> | undefined;
+}
+
+export function transformRect(m: Mat23, r: Rect): Rect {
+  const pts = [
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.xMax, y: r.y }),
+    m.apply({ x: r.x, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ];
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  return Rect.fromMinMax(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+}
+
+export { getComponentName };

@@ -1,0 +1,216 @@
+import { type AssetBundle, assetManager, type BundleManifest } from '../assets';
+import { audioEngine, RecordingAudioBackend } from '../audio';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
+import { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
+import { touchDispatcher } from '../input/TouchDispatcher';
+import type { Point } from '../math/Vec2';
+import {
+  appEvents,
+  clearConsoleCommands,
+  clearPublishedGlobals,
+  type HostBridge,
+  type HttpBackend,
+  MemoryStorage,
+  setClock,
+  setHostBridge,
+  setHttpBackend,
+  setLocaleDateSource,
+  setQg,
+  setRandomSeed,
+  setStorageBackend,
+} from '../platform';
+import { ConsoleRecorder } from './consoleRecorder';
+
+export interface TestGameOptions {
+  /** Epoch milliseconds at frame 0; the clock moves with engine time. */
+  now?: number;
+  seed?: number;
+  /** Fixed locale date text, or a function of the current clock. */
+  localeDate?: string | ((nowMs: number) => string);
+  storage?: MemoryStorage;
+  host?: HostBridge | null;
+  qg?: unknown;
+  http?: HttpBackend | null;
+  bundles?: BundleManifest[];
+  /** Print console output as well as recording it. */
+  echoConsole?: boolean;
+}
+
+export const FRAME = 1 / 60;
+
+export type TouchTarget = Point | Node | string;
+
+/**
+ * A headless game: fresh engine state, in-memory storage, a fixed clock and seeded random source,
+ * recorded audio and console. Frames are fixed 1/60 s steps.
+ */
+export class TestGame {
+  readonly storage: MemoryStorage;
+  readonly audio = new RecordingAudioBackend(() => director.totalTime);
+  readonly console = new ConsoleRecorder();
+  readonly scene: Scene;
+  readonly canvas: Node;
+  private startMs: number;
+  private clockOffsetMs = 0;
+  private nextTouchId = 1;
+
+  constructor(opts: TestGameOptions = {}) {
+    director.reset();
+    clearPublishedGlobals();
+    clearConsoleCommands();
+    appEvents.reset();
+    this.console.install(opts.echoConsole ?? false);
+    this.startMs = opts.now ?? Date.UTC(2027, 0, 1, 4, 0, 0);
+    setClock(() => this.startMs + this.clockOffsetMs + director.totalTime * 1000);
+    setRandomSeed(opts.seed ?? 1);
+    const ld = opts.localeDate;
+    setLocaleDateSource(
+      ld === undefined ? null : typeof ld === 'string' ? () => ld : () => ld(this.startMs + director.totalTime * 1000),
+    );
+    this.storage = opts.storage ?? new MemoryStorage();
+    setStorageBackend(this.storage);
+    setHostBridge(opts.host ?? null);
+    setQg(opts.qg ?? null);
+    setHttpBackend(opts.http ?? null);
+    audioEngine.reset(this.audio);
+    for (const m of opts.bundles ?? []) assetManager.addBundle(m);
+
+    this.scene = new Scene('TestScene');
+    this.canvas = new Node('Canvas');
+    this.canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    this.canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    this.scene.addChild(this.canvas);
+    director.runScene(this.scene);
+  }
+
+  /** Epoch milliseconds now. */
+  get now(): number {
+    return this.startMs + this.clockOffsetMs + director.totalTime * 1000;
+  }
+
+  /** Moves the wall clock without running frames (a player who comes back tomorrow). */
+  shiftClock(ms: number): void {
+    this.clockOffsetMs += ms;
+  }
+
+  /** Runs fixed frames for `seconds` (at least one), letting pending imports settle between frames. */
+  async advance(seconds: number): Promise<void> {
+    const n = Math.max(1, Math.round(seconds / FRAME));
+    for (let i = 0; i < n; i++) {
+      await this.settle();
+      director.tick(FRAME);
+    }
+    await this.settle();
+  }
+
+  /** Runs `n` frames. */
+  async frames(n = 1): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      await this.settle();
+      director.tick(FRAME);
+    }
+    await this.settle();
+  }
+
+  /** Lets promises and bundle imports finish. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    let guard = 0;
+    while (assetManager.pending > 0 && guard++ < 200) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  }
+
+  /** Advances until `cond` holds, at most `maxSeconds` of engine time. Returns whether it held. */
+  async until(cond: () => boolean, maxSeconds = 10): Promise<boolean> {
+    const frames = Math.round(maxSeconds / FRAME);
+    for (let i = 0; i < frames; i++) {
+      if (cond()) return true;
+      await this.frames(1);
+    }
+    return cond();
+  }
+
+  node(path: string): Node | null {
+    return this.scene.find(path);
+  }
+
+  /** World point of a target: a point as given, a node's box centre, or the node at a scene path. */
+  pointOf(target: TouchTarget): Point {
+    if (typeof target === 'string') {
+      const n = this.node(target);
+      if (!n) throw new Error(`no node at "${target}"`);
+      return centre(n);
+    }
+    if (target instanceof Node) return centre(target);
+    return target;
+  }
+
+  touchStart(target: TouchTarget, id = this.nextTouchId++): number {
+    const p = this.pointOf(target);
+    touchDispatcher.enqueue('start', id, p.x, p.y);
+    return id;
+  }
+  touchMove(target: TouchTarget, id: number): void {
+    const p = this.pointOf(target);
+    touchDispatcher.enqueue('move', id, p.x, p.y);
+  }
+  touchEnd(target: TouchTarget, id: number): void {
+    const p = this.pointOf(target);
+    touchDispatcher.enqueue('end', id, p.x, p.y);
+  }
+  touchCancel(target: TouchTarget, id: number): void {
+    const p = this.pointOf(target);
+    touchDispatcher.enqueue('cancel', id, p.x, p.y);
+  }
+
+  /** Press and release at one point, one frame each. */
+  async tap(target: TouchTarget): Promise<void> {
+    const p = this.pointOf(target);
+    const id = this.touchStart(p);
+    await this.frames(1);
+    this.touchEnd(p, id);
+    await this.frames(1);
+  }
+
+  /** Press, move through the points (a frame each step), release at the last. */
+  async drag(points: TouchTarget[], stepsBetween = 4): Promise<void> {
+    if (points.length === 0) return;
+    const pts = points.map((t) => this.pointOf(t));
+    const id = this.touchStart(pts[0]);
+    await this.frames(1);
+    for (let i = 1; i < pts.length; i++) {
+      const a = pts[i - 1];
+      const b = pts[i];
+      for (let s = 1; s <= stepsBetween; s++) {
+        const t = s / stepsBetween;
+        this.touchMove({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }, id);
+        await this.frames(1);
+      }
+    }
+    this.touchEnd(pts[pts.length - 1], id);
+    await this.frames(1);
+  }
+
+  loadBundle(name: string): Promise<AssetBundle | null> {
+    return assetManager.loadBundleAsync(name);
+  }
+
+  dispose(): void {
+    this.console.uninstall();
+    director.reset();
+    setClock(null);
+    setLocaleDateSource(null);
+    setHostBridge(null);
+    setQg(null);
+    setHttpBackend(null);
+  }
+}
+
+function centre(n: Node): Point {
+  return n.getBoundingBoxToWorld().center;
+}
+
+export function createTestGame(opts: TestGameOptions = {}): TestGame {
+  return new TestGame(opts);
+}
