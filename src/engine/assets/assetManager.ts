@@ -19,9 +19,9 @@ class AssetManager {
   }
 
   /** A bundle from a manifest already at hand (tests and built-in bundles). */
-  addBundle(manifest: BundleManifest): AssetBundle {
-    const b = new AssetBundle(manifest, (n) => this.getBundle(n));
-    this.bundles.set(manifest.name, b);
+  addBundle(manifest: BundleManifest, name = manifest.name): AssetBundle {
+    const b = new AssetBundle({ ...manifest, name }, (n) => this.getBundle(n));
+    this.bundles.set(name, b);
     return b;
   }
 
@@ -58,7 +58,7 @@ class AssetManager {
     const p = source()
       .then((mod) => {
         const manifest = 'name' in mod ? mod : 'default' in mod ? mod.default : mod.manifest;
-        return this.bundles.get(name) ?? this.addBundle(manifest);
+        return this.bundles.get(name) ?? this.addBundle(manifest, name);
       })
       .catch((e: unknown) => {
         console.error(`assetManager: bundle "${name}" failed to load`, e);

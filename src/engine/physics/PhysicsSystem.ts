@@ -1,0 +1,265 @@
+import { type Body, type Contact, type ContactImpulse, type Joint as PlanckJoint, World } from 'planck';
+import type { Component } from '../core/Component';
+import { director } from '../core/Director';
+import { type Point, Vec2 } from '../math/Vec2';
+import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import { collisionGroups, PROJECT_GROUPS } from './groups';
+import type { PhysicsJoint } from './joints/PhysicsJoint';
+import { type ContactCallbacks, PhysicsContact } from './PhysicsContact';
+import type { RigidBody } from './RigidBody';
+import { PTM_RATIO } from './units';
+
+type ContactEvent = keyof ContactCallbacks;
+
+const DEFAULT_GRAVITY = { x: 0, y: -320 };
+
+/**
+ * The one physics world. Off until a level switches it on; while on, the Director's physics phase steps it
+ * once a frame. Bodies, colliders and joints changed while the world is stepping (from contact callbacks)
+ * are applied right after the step.
+ */
+export class PhysicsSystem {
+  velocityIterations = 10;
+  positionIterations = 10;
+  /** Longest step taken in one frame: a stall does not throw bodies through walls. */
+  maxStep = 1 / 30;
+
+  #world: World;
+  #enabled = false;
+  #gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
+  #busy = 0;
+  #deferred: (() => void)[] = [];
+  #bodies = new Set<RigidBody>();
+  #joints = new Set<PhysicsJoint>();
+  #contacts = new WeakMap<Contact, PhysicsContact>();
+  // Touching piece contacts per collider pair: a concave collider's pieces report one begin and one end.
+  #pairCounts = new Map<string, number>();
+  #ground: Body | null = null;
+
+  constructor() {
+    this.#world = this.createWorld();
+  }
+
+  get world(): World {
+    return this.#world;
+  }
+
+  get enabled(): boolean {
+    return this.#enabled;
+  }
+  set enabled(v: boolean) {
+    this.#enabled = v;
+  }
+
+  /** Gravity in scene units per second squared. */
+  get gravity(): Vec2 {
+    return this.#gravity.clone();
+  }
+  set gravity(g: Point) {
+    this.#gravity = new Vec2(g.x, g.y);
+    this.#world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+  }
+
+  /** True while the world cannot take changes (inside a step or the engine's own bookkeeping). */
+  get locked(): boolean {
+    return this.#busy > 0 || this.#world.isLocked();
+  }
+
+  /** Runs `fn` now, or right after the step when the world is locked. */
+  whenUnlocked(fn: () => void): void {
+    if (this.locked) this.#deferred.push(fn);
+    else this.guard(fn);
+  }
+
+  /** Runs world-changing code with further changes queued behind it (planck destroys re-entered are unsafe). */
+  guard(fn: () => void): void {
+    this.#busy++;
+    try {
+      fn();
+    } finally {
+      this.#busy--;
+    }
+    if (this.#busy === 0 && !this.#world.isLocked()) this.flush();
+  }
+
+  /** A static body at the origin, for joints without a connected body. */
+  get groundBody(): Body {
+    if (!this.#ground || this.#ground.getWorld() !== this.#world) this.#ground = this.#world.createBody();
+    return this.#ground;
+  }
+
+  get bodies(): ReadonlySet<RigidBody> {
+    return this.#bodies;
+  }
+
+  addBody(rb: RigidBody): void {
+    this.#bodies.add(rb);
+  }
+  removeBody(rb: RigidBody): void {
+    this.#bodies.delete(rb);
+  }
+
+  trackJoint(j: PhysicsJoint): void {
+    this.#joints.add(j);
+  }
+  untrackJoint(j: PhysicsJoint): void {
+    this.#joints.delete(j);
+  }
+
+  /** Creates any enabled joint whose bodies now exist. */
+  reconcileJoints(): void {
+    this.whenUnlocked(() => {
+      // Gears go last: they need the joints they couple.
+      for (const j of this.#joints) if (!j.isGear) j.reconcile();
+      for (const j of this.#joints) if (j.isGear) j.reconcile();
+    });
+  }
+
+  /** Joints about to lose a body: gears coupling them go first, planck cannot do that on its own. */
+  releaseJointsOf(body: Body): void {
+    for (const j of this.#joints) if (j.isGear && j.dependsOn(body)) j.release();
+  }
+
+  step(dt: number): void {
+    if (!this.#enabled || dt <= 0) return;
+    const h = Math.min(dt, this.maxStep);
+    this.guard(() => {
+      for (const rb of this.#bodies) rb.syncFromNode(h);
+    });
+    this.#world.step(h, this.velocityIterations, this.positionIterations);
+    this.flush();
+    for (const rb of this.#bodies) rb.syncToNode();
+  }
+
+  private flush(): void {
+    while (this.#deferred.length > 0 && !this.locked) {
+      const batch = this.#deferred;
+      this.#deferred = [];
+      this.#busy++;
+      try {
+        for (const fn of batch) {
+          try {
+            fn();
+          } catch (e) {
+            console.error('physics: deferred change failed', e);
+          }
+        }
+      } finally {
+        this.#busy--;
+      }
+    }
+  }
+
+  /** A fresh, empty world switched off, with the project's groups; bodies of the old world are forgotten. */
+  reset(): void {
+    this.#world = this.createWorld();
+    this.#enabled = false;
+    this.#gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
+    this.#world.setGravity({ x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO });
+    this.#deferred = [];
+    this.#busy = 0;
+    this.#bodies.clear();
+    this.#joints.clear();
+    this.#pairCounts.clear();
+    this.#contacts = new WeakMap();
+    this.#ground = null;
+    collisionGroups.configure(PROJECT_GROUPS);
+  }
+
+  private createWorld(): World {
+    const world = new World({ gravity: { x: this.#gravity.x / PTM_RATIO, y: this.#gravity.y / PTM_RATIO } });
+    world.on('begin-contact', (c) => this.onBegin(c));
+    world.on('end-contact', (c) => this.onEnd(c));
+    world.on('pre-solve', (c) => this.onSolve('onPreSolve', c, null));
+    world.on('post-solve', (c, imp) => this.onSolve('onPostSolve', c, imp));
+    world.on('remove-joint', (j: PlanckJoint) => {
+      const owner = j.getUserData() as PhysicsJoint | null;
+      owner?.forget(j);
+    });
+    return world;
+  }
+
+  private wrap(c: Contact, fresh: boolean): PhysicsContact {
+    let pc = this.#contacts.get(c);
+    // planck pools its contacts: a begin means a new pair even when the object was seen before.
+    if (!pc || fresh) {
+      pc = new PhysicsContact(c);
+      this.#contacts.set(c, pc);
+    }
+    return pc;
+  }
+
+  private colliders(c: Contact): [PhysicsCollider, PhysicsCollider] | null {
+    const a = c.getFixtureA().getUserData() as PhysicsCollider | null;
+    const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
+    return a && b ? [a, b] : null;
+  }
+
+  private onBegin(c: Contact): void {
+    const pair = this.colliders(c);
+    if (!pair) return;
+    const pc = this.wrap(c, true);
+    const key = pairKey(pair[0], pair[1]);
+    const n = (this.#pairCounts.get(key) ?? 0) + 1;
+    this.#pairCounts.set(key, n);
+    if (n === 1) this.deliverBoth('onBeginContact', pc, pair[0], pair[1]);
+  }
+
+  private onEnd(c: Contact): void {
+    const pair = this.colliders(c);
+    if (!pair) return;
+    const pc = this.wrap(c, false);
+    const key = pairKey(pair[0], pair[1]);
+    const n = (this.#pairCounts.get(key) ?? 1) - 1;
+    if (n > 0) {
+      this.#pairCounts.set(key, n);
+      return;
+    }
+    this.#pairCounts.delete(key);
+    this.deliverBoth('onEndContact', pc, pair[0], pair[1]);
+  }
+
+  private onSolve(event: ContactEvent, c: Contact, impulse: ContactImpulse | null): void {
+    const pair = this.colliders(c);
+    if (!pair) return;
+    if (!listens(pair[0]) && !listens(pair[1])) return;
+    const pc = this.wrap(c, false);
+    pc.setImpulse(impulse);
+    this.deliverBoth(event, pc, pair[0], pair[1]);
+    pc.setImpulse(null);
+  }
+
+  private deliverBoth(event: ContactEvent, pc: PhysicsContact, a: PhysicsCollider, b: PhysicsCollider): void {
+    deliver(event, pc, a, b);
+    deliver(event, pc, b, a);
+  }
+}
+
+function listens(c: PhysicsCollider): boolean {
+  return c.body?.enabledContactListener === true;
+}
+
+function deliver(event: ContactEvent, pc: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  if (!listens(self)) return;
+  const node = self.node;
+  if (!node?.isValid) return;
+  for (const comp of [...node.components]) {
+    if (!comp.enabledInHierarchy) continue;
+    const fn = (comp as Component & ContactCallbacks)[event];
+    if (typeof fn !== 'function') continue;
+    try {
+      fn.call(comp, pc, self, other);
+    } catch (e) {
+      console.error(`physics: ${event} of ${comp.constructor.name} on "${node.name}" failed`, e);
+    }
+  }
+}
+
+function pairKey(a: PhysicsCollider, b: PhysicsCollider): string {
+  return a.uid < b.uid ? `${a.uid}:${b.uid}` : `${b.uid}:${a.uid}`;
+}
+
+export const physics = new PhysicsSystem();
+
+director.addSystem('physics', (dt) => physics.step(dt));
+director.onReset(() => physics.reset());
