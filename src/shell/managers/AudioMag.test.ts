@@ -10,7 +10,7 @@ let mag: AudioMag;
 
 function file(path: string, bundle = 'localRes', duration = 1): AudioClip {
   const clip = new AudioClip(path, bundle, { url: `${path}.wav`, duration });
-  AudioMag.addSoundRes(clip);
+  AudioMag.cacheClip(clip);
   return clip;
 }
 

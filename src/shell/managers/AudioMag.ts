@@ -57,10 +57,10 @@ export class AudioMag {
   }
 
   /** Files a loaded clip under its own name, replacing a clip of that name from another bundle. */
-  static addSoundRes(clip: AudioClip): void {
+  static cacheClip(clip: AudioClip, useCount = USE_FILED): void {
     const key = clipKey(clip.name);
     AudioMag._caseSoundsRes.set(key, clip);
-    AudioMag._caseSoundUseTimes.set(key, USE_FILED);
+    AudioMag._caseSoundUseTimes.set(key, useCount);
   }
 
   /** Start-up step: music stops in the background and starts again from its beginning on return. */
