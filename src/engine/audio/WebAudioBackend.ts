@@ -1,0 +1,255 @@
+import type { AudioClip } from '../assets/Asset';
+import { appEvents } from '../platform/appEvents';
+import type { AudioBackend } from './AudioBackend';
+
+/** The part of an AudioContext this backend uses (tests pass a fake). */
+export interface AudioContextLike {
+  readonly currentTime: number;
+  readonly state: string;
+  readonly destination: AudioNode;
+  createGain(): GainNode;
+  createBufferSource(): AudioBufferSourceNode;
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
+  resume(): Promise<void>;
+  suspend(): Promise<void>;
+}
+
+export interface WebAudioBackendOptions {
+  context?: AudioContextLike;
+  /** Fetches a clip's file; defaults to `fetch`. */
+  fetchBytes?: (url: string) => Promise<ArrayBuffer>;
+}
+
+/** One playing (or waiting, or paused) sound. */
+interface Voice {
+  clip: AudioClip;
+  loop: boolean;
+  gain: GainNode;
+  buffer: AudioBuffer | null;
+  source: AudioBufferSourceNode | null;
+  /** Context time when the current source started. */
+  startedAt: number;
+  /** Seconds into the buffer where the current source started. */
+  offset: number;
+  paused: boolean;
+  /** Gone for good: a late decode must not start it. */
+  stopped: boolean;
+}
+
+const defaultFetch = async (url: string): Promise<ArrayBuffer> => {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  return res.arrayBuffer();
+};
+
+/**
+ * Music on one channel and effects by id over Web Audio. Clips are fetched and decoded on first use and
+ * cached by url; a sound asked for before its clip is decoded starts once it is, unless it was stopped
+ * in between. Browsers keep the context suspended until a user gesture, so the first touch unlocks it.
+ */
+export class WebAudioBackend implements AudioBackend {
+  readonly context: AudioContextLike;
+  private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private music: Voice | null = null;
+  private readonly effects = new Map<number, Voice>();
+  private musicVolume = 1;
+  private effectsVolume = 1;
+  private unlocked = false;
+  private hidden = false;
+
+  constructor(opts: WebAudioBackendOptions = {}) {
+    this.context = opts.context ?? new AudioContext();
+    this.fetchBytes = opts.fetchBytes ?? defaultFetch;
+  }
+
+  /** Unlocks on the first gesture on `target` and follows the application's hide and show. */
+  bind(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): void {
+    const gestures = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
+    const onGesture = () => {
+      this.unlock();
+      if (this.unlocked) for (const g of gestures) target.removeEventListener(g, onGesture, true);
+    };
+    for (const g of gestures) target.addEventListener(g, onGesture, true);
+    appEvents.on('hide', () => this.setHidden(true));
+    appEvents.on('show', () => this.setHidden(false));
+  }
+
+  /** Called from inside a user gesture: browsers only let a context start there. */
+  unlock(): void {
+    this.unlocked = true;
+    if (this.context.state !== 'running' && !this.hidden) this.context.resume().catch(() => {});
+  }
+
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    if (hidden) this.context.suspend().catch(() => {});
+    else if (this.unlocked) this.context.resume().catch(() => {});
+  }
+
+  // ---- music ----
+  playMusic(clip: AudioClip, loop: boolean, volume: number): void {
+    this.stopMusic();
+    this.musicVolume = volume;
+    const v = this.voice(clip, loop, volume);
+    this.music = v;
+    this.whenDecoded(v);
+  }
+  stopMusic(): void {
+    if (this.music) this.kill(this.music);
+    this.music = null;
+  }
+  pauseMusic(): void {
+    if (this.music) this.pause(this.music);
+  }
+  resumeMusic(): void {
+    if (this.music) this.resume(this.music);
+  }
+  setMusicVolume(v: number): void {
+    this.musicVolume = v;
+    if (this.music) this.music.gain.gain.value = v;
+  }
+
+  // ---- effects ----
+  playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
+    this.stopEffect(id);
+    this.effectsVolume = volume;
+    const v = this.voice(clip, loop, volume);
+    this.effects.set(id, v);
+    this.whenDecoded(v, () => {
+      if (this.effects.get(id) === v) this.effects.delete(id);
+    });
+  }
+  stopEffect(id: number): void {
+    const v = this.effects.get(id);
+    if (!v) return;
+    this.kill(v);
+    this.effects.delete(id);
+  }
+  pauseEffect(id: number): void {
+    const v = this.effects.get(id);
+    if (v) this.pause(v);
+  }
+  resumeEffect(id: number): void {
+    const v = this.effects.get(id);
+    if (v) this.resume(v);
+  }
+  setEffectsVolume(v: number): void {
+    this.effectsVolume = v;
+    for (const e of this.effects.values()) e.gain.gain.value = v;
+  }
+
+  get activeEffectCount(): number {
+    return this.effects.size;
+  }
+  get volumes(): { music: number; effects: number } {
+    return { music: this.musicVolume, effects: this.effectsVolume };
+  }
+
+  /** The decoded buffer of a url, fetched once; null (logged) when the file is missing or unreadable. */
+  decode(url: string): Promise<AudioBuffer | null> {
+    let p = this.buffers.get(url);
+    if (!p) {
+      p = this.fetchBytes(url)
+        .then((bytes) => this.context.decodeAudioData(bytes))
+        .catch((e: unknown) => {
+          console.error(`audio: cannot decode "${url}"`, e);
+          // Forget the failure so a later play can try again.
+          this.buffers.delete(url);
+          return null;
+        });
+      this.buffers.set(url, p);
+    }
+    return p;
+  }
+
+  // ---- voices ----
+  private voice(clip: AudioClip, loop: boolean, volume: number): Voice {
+    const gain = this.context.createGain();
+    gain.gain.value = volume;
+    gain.connect(this.context.destination);
+    return { clip, loop, gain, buffer: null, source: null, startedAt: 0, offset: 0, paused: false, stopped: false };
+  }
+
+  private whenDecoded(v: Voice, onEnded?: () => void): void {
+    this.decode(v.clip.url).then((buffer) => {
+      if (v.stopped) return;
+      if (!buffer) {
+        v.stopped = true;
+        onEnded?.();
+        return;
+      }
+      v.buffer = buffer;
+      if (!v.paused) this.start(v, onEnded);
+    });
+  }
+
+  private start(v: Voice, onEnded?: () => void): void {
+    if (!v.buffer) return;
+    const src = this.context.createBufferSource();
+    src.buffer = v.buffer;
+    src.loop = v.loop;
+    src.connect(v.gain);
+    src.onended = () => {
+      // A source stopped for a pause ends too; only the live source's natural end finishes the voice.
+      if (v.source !== src) return;
+      v.source = null;
+      v.stopped = true;
+      v.gain.disconnect();
+      onEnded?.();
+    };
+    v.source = src;
+    v.startedAt = this.context.currentTime;
+    src.start(0, v.offset);
+  }
+
+  private pause(v: Voice): void {
+    if (v.paused) return;
+    v.paused = true;
+    const src = v.source;
+    if (!src || !v.buffer) return;
+    const played = v.offset + (this.context.currentTime - v.startedAt);
+    const length = v.buffer.duration;
+    v.offset = v.loop && length > 0 ? played % length : Math.min(played, length);
+    v.source = null;
+    src.stop();
+  }
+
+  private resume(v: Voice): void {
+    if (!v.paused || v.stopped) return;
+    v.paused = false;
+    if (!v.buffer) return; // still decoding: it starts when ready
+    const onEnded = this.endHandlerOf(v);
+    if (!v.loop && v.offset >= v.buffer.duration) {
+      v.stopped = true;
+      onEnded?.();
+      return;
+    }
+    this.start(v, onEnded);
+  }
+
+  private endHandlerOf(v: Voice): (() => void) | undefined {
+    for (const [id, e] of this.effects) {
+      if (e === v) {
+        return () => {
+          if (this.effects.get(id) === v) this.effects.delete(id);
+        };
+      }
+    }
+    return undefined;
+  }
+
+  private kill(v: Voice): void {
+    v.stopped = true;
+    const src = v.source;
+    v.source = null;
+    if (src) {
+      try {
+        src.stop();
+      } catch {
+        // A source that never started refuses stop(); nothing is playing then.
+      }
+    }
+    v.gain.disconnect();
+  }
+}

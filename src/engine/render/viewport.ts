@@ -1,0 +1,71 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Director';
+import type { Point } from '../math/Vec2';
+
+/**
+ * How the design area sits in the window: scaled to fit whole (letterbox), centred. CSS values are page
+ * pixels; the canvas backing store is CSS × devicePixelRatio so lines and text stay crisp.
+ */
+export interface Viewport {
+  cssWidth: number;
+  cssHeight: number;
+  dpr: number;
+  /** CSS pixels per design unit. */
+  scale: number;
+  /** CSS pixels from the canvas's left and top edges to the design area. */
+  offsetX: number;
+  offsetY: number;
+  /** Backing-store size of the canvas in device pixels. */
+  pixelWidth: number;
+  pixelHeight: number;
+  designWidth: number;
+  designHeight: number;
+}
+
+export function fitDesign(
+  cssWidth: number,
+  cssHeight: number,
+  dpr: number,
+  designWidth = DESIGN_WIDTH,
+  designHeight = DESIGN_HEIGHT,
+): Viewport {
+  const w = Math.max(1, cssWidth);
+  const h = Math.max(1, cssHeight);
+  const ratio = dpr > 0 && Number.isFinite(dpr) ? dpr : 1;
+  const scale = Math.min(w / designWidth, h / designHeight);
+  return {
+    cssWidth: w,
+    cssHeight: h,
+    dpr: ratio,
+    scale,
+    offsetX: (w - designWidth * scale) / 2,
+    offsetY: (h - designHeight * scale) / 2,
+    pixelWidth: Math.max(1, Math.round(w * ratio)),
+    pixelHeight: Math.max(1, Math.round(h * ratio)),
+    designWidth,
+    designHeight,
+  };
+}
+
+/** A point in CSS pixels from the canvas's top-left corner to design coordinates (y up). */
+export function cssToDesign(vp: Viewport, cssX: number, cssY: number): Point {
+  return {
+    x: (cssX - vp.offsetX) / vp.scale,
+    y: vp.designHeight - (cssY - vp.offsetY) / vp.scale,
+  };
+}
+
+export function designToCss(vp: Viewport, x: number, y: number): Point {
+  return {
+    x: vp.offsetX + x * vp.scale,
+    y: vp.offsetY + (vp.designHeight - y) * vp.scale,
+  };
+}
+
+/**
+ * The canvas transform that draws design coordinates into device pixels: scale, flip y, letterbox
+ * offset, as the six numbers of `setTransform`.
+ */
+export function designToDeviceTransform(vp: Viewport): [number, number, number, number, number, number] {
+  const s = vp.scale * vp.dpr;
+  return [s, 0, 0, -s, vp.offsetX * vp.dpr, (vp.offsetY + vp.designHeight * vp.scale) * vp.dpr];
+}
