@@ -1,4 +1,4 @@
-import { type Body, type Contact, type ContactImpulse, type Joint as PlanckJoint, World } from 'planck';
+import { type Body, type Contact, type ContactImpulse, type Fixture, type Joint as PlanckJoint, World } from 'planck';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { type Point, Vec2 } from '../math/Vec2';
@@ -10,6 +10,13 @@ import type { RigidBody } from './RigidBody';
 import { PTM_RATIO } from './units';
 
 type ContactEvent = keyof ContactCallbacks;
+
+/** Bodies, colliders and joints: brought in line with their components when the world next settles. */
+export interface Reconcilable {
+  /** 0 bodies, 1 colliders, 2 joints, 3 gears: each needs the ones before it. */
+  readonly reconcileOrder: number;
+  reconcile(): void;
+}
 
 const DEFAULT_GRAVITY = { x: 0, y: -320 };
 
@@ -29,6 +36,7 @@ export class PhysicsSystem {
   #gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
   #busy = 0;
   #deferred: (() => void)[] = [];
+  #pending = new Set<Reconcilable>();
   #bodies = new Set<RigidBody>();
   #joints = new Set<PhysicsJoint>();
   #contacts = new WeakMap<Contact, PhysicsContact>();
@@ -82,6 +90,12 @@ export class PhysicsSystem {
     if (this.#busy === 0 && !this.#world.isLocked()) this.flush();
   }
 
+  /** Settles queued work between frames too (the collision manager phase, the debug view). */
+  settle(): void {
+    this.flush();
+    this.flushPending();
+  }
+
   /** A static body at the origin, for joints without a connected body. */
   get groundBody(): Body {
     if (!this.#ground || this.#ground.getWorld() !== this.#world) this.#ground = this.#world.createBody();
@@ -106,12 +120,35 @@ export class PhysicsSystem {
     this.#joints.delete(j);
   }
 
-  /** Creates any enabled joint whose bodies now exist. */
+  /**
+   * Queues a component whose planck side may be out of date. Queued work runs before the next step, after
+   * each step, and before any query of a body, so fields set right after addComponent are taken in.
+   */
+  markDirty(item: Reconcilable): void {
+    this.#pending.add(item);
+  }
+
+  /** Gives every joint a chance to be made now that bodies came or went. */
   reconcileJoints(): void {
-    this.whenUnlocked(() => {
-      // Gears go last: they need the joints they couple.
-      for (const j of this.#joints) if (!j.isGear) j.reconcile();
-      for (const j of this.#joints) if (j.isGear) j.reconcile();
+    for (const j of this.#joints) this.#pending.add(j);
+  }
+
+  /** Runs queued reconciles now, unless the world is locked. */
+  flushPending(): void {
+    if (this.locked || this.#pending.size === 0) return;
+    this.guard(() => {
+      let rounds = 0;
+      while (this.#pending.size > 0 && rounds++ < 8) {
+        const batch = [...this.#pending].sort((a, b) => a.reconcileOrder - b.reconcileOrder);
+        this.#pending.clear();
+        for (const item of batch) {
+          try {
+            item.reconcile();
+          } catch (e) {
+            console.error('physics: could not update a body, collider or joint', e);
+          }
+        }
+      }
     });
   }
 
@@ -120,14 +157,21 @@ export class PhysicsSystem {
     for (const j of this.#joints) if (j.isGear && j.dependsOn(body)) j.release();
   }
 
+  /** A joint about to go: gears coupling it go first. */
+  releaseGearsCoupling(joint: PlanckJoint): void {
+    for (const j of this.#joints) if (j.isGear && j.couples(joint)) j.release();
+  }
+
   step(dt: number): void {
     if (!this.#enabled || dt <= 0) return;
     const h = Math.min(dt, this.maxStep);
+    this.flushPending();
     this.guard(() => {
       for (const rb of this.#bodies) rb.syncFromNode(h);
     });
     this.#world.step(h, this.velocityIterations, this.positionIterations);
     this.flush();
+    this.flushPending();
     for (const rb of this.#bodies) rb.syncToNode();
   }
 
@@ -157,6 +201,7 @@ export class PhysicsSystem {
     this.#gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
     this.#world.setGravity({ x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO });
     this.#deferred = [];
+    this.#pending.clear();
     this.#busy = 0;
     this.#bodies.clear();
     this.#joints.clear();
@@ -222,7 +267,7 @@ export class PhysicsSystem {
   private onSolve(event: ContactEvent, c: Contact, impulse: ContactImpulse | null): void {
     const pair = this.colliders(c);
     if (!pair) return;
-    if (!listens(pair[0]) && !listens(pair[1])) return;
+    if (!bodyListens(c.getFixtureA()) && !bodyListens(c.getFixtureB())) return;
     const pc = this.wrap(c, false);
     pc.setImpulse(impulse);
     this.deliverBoth(event, pc, pair[0], pair[1]);
@@ -233,6 +278,11 @@ export class PhysicsSystem {
     deliver(event, pc, a, b);
     deliver(event, pc, b, a);
   }
+}
+
+// Pre- and post-solve run for every touching pair every step: the listener flag is read straight off the body.
+function bodyListens(f: Fixture): boolean {
+  return (f.getBody()?.getUserData() as RigidBody | null)?.enabledContactListener === true;
 }
 
 function listens(c: PhysicsCollider): boolean {

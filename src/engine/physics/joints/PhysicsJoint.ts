@@ -1,0 +1,145 @@
+import type { Body, Joint } from 'planck';
+import { Component } from '../../core/Component';
+import type { Point } from '../../math/Vec2';
+import { toBodyLocal } from '../BodyFrame';
+import { physics } from '../PhysicsSystem';
+import type { RigidBody } from '../RigidBody';
+import { PTM_RATIO } from '../units';
+
+/** What a joint needs to build itself: both planck bodies and the anchors in each body's frame (metres). */
+export interface JointBodies {
+  /** The connected body, or the world's ground when there is none. */
+  a: Body;
+  /** This node's body. */
+  b: Body;
+  localAnchorA: { x: number; y: number };
+  localAnchorB: { x: number; y: number };
+}
+
+/**
+ * Base of the joints. A joint sits on a node with a RigidBody and ties it to `connectedBody` (or pins it to
+ * the world where the anchor stands when there is none). Anchors are in each node's own space, relative to
+ * its anchor point. Angles and translations measure this node's body relative to the connected one.
+ * Disabling the component removes the joint, enabling it again makes a new one.
+ */
+export abstract class PhysicsJoint extends Component {
+  get reconcileOrder(): number {
+    return this.isGear ? 3 : 2;
+  }
+  connectedBody: RigidBody | null = null;
+  anchor: Point = { x: 0, y: 0 };
+  connectedAnchor: Point = { x: 0, y: 0 };
+  collideConnected = false;
+
+  #joint: Joint | null = null;
+
+  get isGear(): boolean {
+    return false;
+  }
+
+  /** The planck joint while it exists. */
+  get raw(): Joint | null {
+    return this.#joint;
+  }
+
+  /** The RigidBody of this joint's own node. */
+  get body(): RigidBody | null {
+    return this.node?.getComponent<RigidBody>('RigidBody') ?? null;
+  }
+
+  /** Remakes the joint from the current fields (after the step when called inside one). */
+  apply(): void {
+    physics.whenUnlocked(() => this.release());
+    physics.markDirty(this);
+    physics.flushPending();
+  }
+
+  // Made on the next settle, not here: code that adds a joint sets its fields after addComponent.
+  override onEnable(): void {
+    physics.trackJoint(this);
+    physics.markDirty(this);
+  }
+
+  override onDisable(): void {
+    physics.markDirty(this);
+    physics.flushPending();
+  }
+
+  override onDestroy(): void {
+    physics.untrackJoint(this);
+  }
+
+  dependsOn(_body: Body): boolean {
+    return false;
+  }
+
+  couples(_joint: Joint): boolean {
+    return false;
+  }
+
+  reconcile(): void {
+    const bodies = this.enabledInHierarchy ? this.bodies() : null;
+    if (!bodies) {
+      this.release();
+      return;
+    }
+    if (this.#joint) return;
+    const j = this.build(bodies);
+    if (!j) return;
+    j.setUserData(this);
+    this.#joint = physics.world.createJoint(j);
+  }
+
+  /** Removes the planck joint now. */
+  release(): void {
+    const j = this.#joint;
+    if (!j) return;
+    physics.releaseGearsCoupling(j);
+    this.#joint = null;
+    if (j && j.getBodyA().getWorld() === physics.world && !isGone(j)) physics.world.destroyJoint(j);
+  }
+
+  /** planck removed the joint with one of its bodies; it is made again when both bodies are back. */
+  forget(j: Joint): void {
+    if (this.#joint === j) this.#joint = null;
+  }
+
+  protected abstract build(bodies: JointBodies): Joint | null;
+
+  /** The body this joint ties to; null pins it to the world. */
+  protected connected(): RigidBody | null {
+    return this.connectedBody;
+  }
+
+  protected bodies(): JointBodies | null {
+    const own = this.body;
+    const b = own?.raw;
+    const fb = own?.frame;
+    if (!b || !fb) return null;
+    const localAnchorB = scaleDown(toBodyLocal(fb, this.anchor.x, this.anchor.y));
+    const conn = this.connected();
+    if (conn) {
+      const a = conn.isValid ? conn.raw : null;
+      const fa = conn.frame;
+      if (!a || !fa) return null;
+      return {
+        a,
+        b,
+        localAnchorA: scaleDown(toBodyLocal(fa, this.connectedAnchor.x, this.connectedAnchor.y)),
+        localAnchorB,
+      };
+    }
+    const ground = physics.groundBody;
+    return { a: ground, b, localAnchorA: b.getWorldPoint(localAnchorB), localAnchorB };
+  }
+}
+
+function scaleDown(p: { x: number; y: number }): { x: number; y: number } {
+  return { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO };
+}
+
+// A joint planck already took down with a body has no edges left in its bodies' lists.
+function isGone(j: Joint): boolean {
+  for (let e = j.getBodyA().getJointList(); e; e = e.next) if (e.joint === j) return false;
+  return true;
+}

@@ -1,0 +1,24 @@
+import { WeldJoint as PlanckWeld } from 'planck';
+import { registerComponent } from '../../core/registry';
+import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
+
+/** Glues the bodies together as they stand when the joint is made; soft with a frequency. */
+export class WeldJoint extends PhysicsJoint {
+  frequency = 0;
+  dampingRatio = 0;
+
+  protected build(j: JointBodies): PlanckWeld {
+    return new PlanckWeld({
+      bodyA: j.a,
+      bodyB: j.b,
+      localAnchorA: j.localAnchorA,
+      localAnchorB: j.localAnchorB,
+      referenceAngle: j.b.getAngle() - j.a.getAngle(),
+      frequencyHz: this.frequency,
+      dampingRatio: this.dampingRatio,
+      collideConnected: this.collideConnected,
+    });
+  }
+}
+
+registerComponent('WeldJoint', WeldJoint);

@@ -1,0 +1,70 @@
+import { Node } from '../core/Node';
+import type { Point } from '../math/Vec2';
+import { TestGame } from '../testing/createTestGame';
+import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
+import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
+import { PhysicsCircleCollider } from './colliders/PhysicsCircleCollider';
+import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';
+import { physics } from './PhysicsSystem';
+import { type BodyType, RigidBody } from './RigidBody';
+
+/** A headless game with the physics world on, gravity as the levels use it. */
+export function physicsGame(gravity: Point = { x: 0, y: -640 }): TestGame {
+  const game = new TestGame();
+  physics.enabled = true;
+  physics.gravity = gravity;
+  return game;
+}
+
+export interface BodySpec {
+  x?: number;
+  y?: number;
+  angle?: number;
+  type?: BodyType;
+  box?: [number, number];
+  circle?: number;
+  polygon?: Point[];
+  chain?: Point[];
+  loop?: boolean;
+  group?: string;
+  listen?: boolean;
+  parent?: Node;
+}
+
+/** A node with a body and one collider, added under `parent` (positions in the parent's space). */
+export function addBody(
+  game: TestGame,
+  name: string,
+  spec: BodySpec,
+): { node: Node; body: RigidBody; collider: PhysicsCollider } {
+  const node = new Node(name);
+  node.setPosition(spec.x ?? 0, spec.y ?? 0);
+  node.angle = spec.angle ?? 0;
+  if (spec.group) node.group = spec.group;
+  const body = node.addComponent(RigidBody)!;
+  body.type = spec.type ?? 'dynamic';
+  body.enabledContactListener = spec.listen ?? false;
+  let collider: PhysicsCollider;
+  if (spec.circle !== undefined) {
+    const c = node.addComponent(PhysicsCircleCollider)!;
+    c.radius = spec.circle;
+    collider = c;
+  } else if (spec.polygon) {
+    const c = node.addComponent(PhysicsPolygonCollider)!;
+    c.points = spec.polygon;
+    collider = c;
+  } else if (spec.chain) {
+    const c = node.addComponent(PhysicsChainCollider)!;
+    c.points = spec.chain;
+    c.loop = spec.loop ?? false;
+    collider = c;
+  } else {
+    const c = node.addComponent(PhysicsBoxCollider)!;
+    const [w, h] = spec.box ?? [40, 40];
+    c.size = { width: w, height: h };
+    collider = c;
+  }
+  (spec.parent ?? game.canvas).addChild(node);
+  return { node, body, collider };
+}
