@@ -5,3 +5,4 @@ export * from './input';
 export * from './math';
 export * from './platform';
 export * from './tween';
+export * from './ui';
