@@ -46,6 +46,13 @@ export class RigidBody extends Component {
   #lastAngle = 0;
   #nodeDriven = false;
   #groupListener = (): void => this.refilter();
+  // Set by onEnable and cleared by onDisable: a component being destroyed still reads as enabled in its onDisable.
+  #live = false;
+
+  /** Enabled in an active node and not on its way out. */
+  get live(): boolean {
+    return this.#live && this.isValid;
+  }
 
   /** The planck body while it exists. */
   get raw(): Body | null {
@@ -190,11 +197,13 @@ export class RigidBody extends Component {
 
   // ---- lifecycle ----
   override onEnable(): void {
+    this.#live = true;
     this.node.on(NodeEventType.GROUP_CHANGED, this.#groupListener);
     physics.markDirty(this);
   }
 
   override onDisable(): void {
+    this.#live = false;
     this.node.off(NodeEventType.GROUP_CHANGED, this.#groupListener);
     physics.markDirty(this);
     // A body whose node goes away leaves the world at once, unless the world is stepping.
@@ -203,7 +212,7 @@ export class RigidBody extends Component {
 
   /** Brings the planck body in line with the component: made when enabled in an active node, gone otherwise. */
   reconcile(): void {
-    const want = this.enabledInHierarchy;
+    const want = this.#live && this.isValid;
     const have = this.raw;
     if (want && !have) this.createBody();
     else if (!want && this.#body) this.destroyBody();

@@ -26,6 +26,7 @@ export abstract class PhysicsCollider extends Component {
   readonly #uid = nextUid++;
   #fixtures: Fixture[] = [];
   #lastError = '';
+  #live = false;
 
   get uid(): number {
     return this.#uid;
@@ -50,10 +51,12 @@ export abstract class PhysicsCollider extends Component {
   }
 
   override onEnable(): void {
+    this.#live = true;
     physics.markDirty(this);
   }
 
   override onDisable(): void {
+    this.#live = false;
     physics.markDirty(this);
     physics.flushPending();
   }
@@ -63,7 +66,7 @@ export abstract class PhysicsCollider extends Component {
     const rb = this.body;
     const raw = rb?.raw ?? null;
     const frame = rb?.frame ?? null;
-    const want = this.enabledInHierarchy && raw !== null && frame !== null;
+    const want = this.#live && this.isValid && raw !== null && frame !== null;
     if (!want) {
       this.destroyFixtures();
       return;
@@ -112,7 +115,13 @@ export abstract class PhysicsCollider extends Component {
     this.#fixtures = [];
     for (const f of list) {
       const b = f.getBody();
-      if (b && b.getWorld() === physics.world) b.destroyFixture(f);
+      if (!b || b.getWorld() !== physics.world) continue;
+      // Whatever rested on the piece would sleep on in mid-air: planck does not wake it.
+      for (let e = b.getContactList(); e; e = e.next) {
+        const c = e.contact;
+        if (c && (c.getFixtureA() === f || c.getFixtureB() === f)) e.other?.setAwake(true);
+      }
+      b.destroyFixture(f);
     }
   }
 

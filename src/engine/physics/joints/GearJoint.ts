@@ -53,8 +53,8 @@ export class GearJoint extends PhysicsJoint {
   }
 
   protected override bodies(): JointBodies | null {
-    const j1 = this.joint1?.enabledInHierarchy ? this.joint1.raw : null;
-    const j2 = this.joint2?.enabledInHierarchy ? this.joint2.raw : null;
+    const j1 = this.joint1?.live ? this.joint1.raw : null;
+    const j2 = this.joint2?.live ? this.joint2.raw : null;
     if (!j1 || !j2) return null;
     return { a: j1.getBodyB(), b: j2.getBodyB(), localAnchorA: { x: 0, y: 0 }, localAnchorB: { x: 0, y: 0 } };
   }

@@ -32,6 +32,12 @@ export abstract class PhysicsJoint extends Component {
   collideConnected = false;
 
   #joint: Joint | null = null;
+  #live = false;
+
+  /** Enabled in an active node and not on its way out. */
+  get live(): boolean {
+    return this.#live && this.isValid;
+  }
 
   get isGear(): boolean {
     return false;
@@ -56,17 +62,20 @@ export abstract class PhysicsJoint extends Component {
 
   // Made on the next settle, not here: code that adds a joint sets its fields after addComponent.
   override onEnable(): void {
+    this.#live = true;
     physics.trackJoint(this);
     physics.markDirty(this);
   }
 
   override onDisable(): void {
+    this.#live = false;
     physics.markDirty(this);
     physics.flushPending();
   }
 
   override onDestroy(): void {
     physics.untrackJoint(this);
+    physics.whenUnlocked(() => this.release());
   }
 
   dependsOn(_body: Body): boolean {
@@ -78,7 +87,7 @@ export abstract class PhysicsJoint extends Component {
   }
 
   reconcile(): void {
-    const bodies = this.enabledInHierarchy ? this.bodies() : null;
+    const bodies = this.live ? this.bodies() : null;
     if (!bodies) {
       this.release();
       return;
