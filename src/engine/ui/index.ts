@@ -10,6 +10,15 @@ export {
   type VerticalAlign,
 } from './Label';
 export { LabelOutline } from './LabelOutline';
+export {
+  type HorizontalDirection,
+  Layout,
+  type LayoutAxis,
+  type LayoutConstraint,
+  type LayoutResizeMode,
+  type LayoutType,
+  type VerticalDirection,
+} from './Layout';
 export { Mask, type MaskType } from './Mask';
 export { type FillType, Sprite, type SpriteSizeMode, type SpriteType } from './Sprite';
 export { layoutText, layoutTextShrunk, type TextBlock, type TextLine } from './textLayout';
