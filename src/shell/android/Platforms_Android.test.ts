@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine/core';
+import { director, Node } from '../../engine/core';
 import { setClock, setHostBridge } from '../../engine/platform';
+import { createTestGame } from '../../engine/testing';
 import { FakeHostBridge } from '../../engine/testing/fakes/FakeHostBridge';
+import { Label } from '../../engine/ui';
 import { Settings } from '../config/Settings';
 import { Utils2 } from '../sdk/Utils2';
 import { Platforms_Android } from './Platforms_Android';
@@ -392,6 +394,33 @@ describe('Platforms_Android', () => {
       advance(2);
       expect(next).not.toHaveBeenCalled();
       expect(logged('传来的节点可能为空')).toBe(true);
+    });
+  });
+
+  describe('off Android with a prompt label', () => {
+    it('shows the rewarded-video prompt for one second, then pays', async () => {
+      const game = createTestGame();
+      try {
+        const prompt = new Node('Prompt');
+        prompt.active = false;
+        game.canvas.addChild(prompt);
+        prompt.addComponent(Label);
+        Platforms_Android.resetInstance();
+        const bridge = Platforms_Android.getInstance();
+        bridge.onInit();
+        const ok = vi.fn();
+        bridge.showRewardedVideo(ok, vi.fn());
+        expect(prompt.getComponent(Label)?.string).toBe('播放激励视频');
+        expect([prompt.active, prompt.zIndex]).toEqual([true, 9999]);
+        expect(ok).not.toHaveBeenCalled();
+        await game.advance(0.9);
+        expect(ok).not.toHaveBeenCalled();
+        await game.advance(0.2);
+        expect(ok).toHaveBeenCalledOnce();
+        expect(prompt.active).toBe(false);
+      } finally {
+        game.dispose();
+      }
     });
   });
 });
