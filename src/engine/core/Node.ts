@@ -54,6 +54,8 @@ export class Node {
   private _group = 'default';
   private _sortedChildren: Node[] | null = null;
   private readonly events = new EventTarget();
+  /** Capture listeners: they hear events dispatched to descendants, before the descendants do. */
+  private captureEvents: EventTarget | null = null;
 
   // World matrix cache, revalidated against this transform's and the parent's versions.
   private _world = new Mat23();
@@ -521,17 +523,21 @@ export class Node {
   }
 
   // ---- events ----
-  on<F extends Listener>(type: string, fn: F, target?: unknown): F {
+  /** With `useCapture`, the listener hears events dispatched to descendants before they do (not its own). */
+  on<F extends Listener>(type: string, fn: F, target?: unknown, useCapture = false): F {
+    if (useCapture) return (this.captureEvents ??= new EventTarget()).on(type, fn, target);
     return this.events.on(type, fn, target);
   }
   once<F extends Listener>(type: string, fn: F, target?: unknown): F {
     return this.events.once(type, fn, target);
   }
-  off(type: string, fn?: Listener, target?: unknown): void {
-    this.events.off(type, fn, target);
+  off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
+    if (useCapture) this.captureEvents?.off(type, fn, target);
+    else this.events.off(type, fn, target);
   }
   targetOff(target: unknown): void {
     this.events.targetOff(target);
+    this.captureEvents?.targetOff(target);
   }
   hasEventListener(type: string): boolean {
     return this.events.hasListener(type);
@@ -548,6 +554,15 @@ export class Node {
   /** Delivers an event to this node, then to each ancestor while it bubbles and is not stopped. */
   dispatchEvent(event: Event): void {
     event.target = this;
+    // Capture phase: ancestors with capture listeners, from the root down.
+    const capturing: Node[] = [];
+    for (let n = this._parent; n; n = n._parent) if (n.captureEvents) capturing.push(n);
+    for (let i = capturing.length - 1; i >= 0; i--) {
+      const n = capturing[i] as Node;
+      event.currentTarget = n;
+      n.captureEvents?.invoke(event.type, [event], () => event.propagationStopped);
+      if (event.propagationStopped) return;
+    }
     for (let n: Node | null = this; n; n = n._parent) {
       event.currentTarget = n;
       n.events.invoke(event.type, [event], () => event.propagationStopped);
@@ -585,6 +600,7 @@ export class Node {
 
   clearEventListeners(): void {
     this.events.clear();
+    this.captureEvents?.clear();
   }
 
   /** Marks only this node invalid; used while walking a destroyed subtree. */

@@ -40,6 +40,18 @@ export class TouchDispatcher {
     this.mapper = fn;
   }
 
+  /**
+   * Hands the rest of a touch to `node` alone (a scroll view that starts dragging over a button):
+   * the other receivers get a touchcancel now and nothing more of this touch.
+   */
+  claim(id: number, node: Node): void {
+    const at = this.active.get(id);
+    if (!at) return;
+    const others = at.receivers.filter((n) => n !== node);
+    at.receivers = [node];
+    for (const n of others) this.deliver(n, 'touchcancel', at.touch);
+  }
+
   get activeTouchCount(): number {
     return this.active.size;
   }

@@ -28,6 +28,7 @@ export class Sprite extends Component {
   fillCenter = { x: 0.5, y: 0.5 };
   private written: { width: number; height: number } | null = null;
   private userSize: { width: number; height: number } | null = null;
+  private onLoadDone = false;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -46,7 +47,7 @@ export class Sprite extends Component {
     this._sizeMode = m;
     // Prefab fields arrive before onLoad in any order; at run time switching to custom keeps the size.
     if (m === 'custom') {
-      if (!this.isLoaded) this.restoreUserSize();
+      if (!this.onLoadDone) this.restoreUserSize();
     } else this.applySize();
   }
 
@@ -71,6 +72,7 @@ export class Sprite extends Component {
   }
 
   override onLoad(): void {
+    this.onLoadDone = true;
     this.applySize();
   }
 

@@ -20,6 +20,7 @@ export {
   type VerticalDirection,
 } from './Layout';
 export { Mask, type MaskType } from './Mask';
+export { ScrollView } from './ScrollView';
 export { type FillType, Sprite, type SpriteSizeMode, type SpriteType } from './Sprite';
 export { layoutText, layoutTextShrunk, type TextBlock, type TextLine } from './textLayout';
 export { headlessMeasurer, isCJK, measureText, setTextMeasurer, type TextMeasurer } from './textMeasure';
