@@ -1,0 +1,98 @@
+import { director } from '../../core/Director';
+import type { Node } from '../../core/Node';
+import { Label } from '../../ui/Label';
+import type { Renderer } from '../Renderer';
+import { designToCss } from '../viewport';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface NodeBox {
+  /** Design coordinates, lower-left corner, y up. */
+  design: Box;
+  /** Page CSS pixels, top-left corner, y down: where a real pointer would click. */
+  css: Box;
+  centre: { x: number; y: number };
+  active: boolean;
+}
+
+/** What browser tests ask of a running game; it only reads, except for the clock. */
+export interface GameTestHook {
+  /** True once the start scene runs. */
+  ready: boolean;
+  readonly frame: number;
+  readonly paused: boolean;
+  nodeBox(path: string): NodeBox | null;
+  labelText(path: string): string | null;
+  /** Stops the frame loop; the game then moves only by `step`. */
+  pause(): void;
+  resume(): void;
+  /** Runs `frames` frames of `dt` seconds each (the loop stays paused). */
+  step(frames?: number, dt?: number): void;
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHook;
+  }
+}
+
+export function installTestHook(
+  renderer: Renderer,
+  canvas: HTMLCanvasElement,
+  mapToDesign: (n: Node) => Box,
+): GameTestHook {
+  let paused = false;
+  const find = (path: string): Node | null => director.scene?.find(path) ?? null;
+  const hook: GameTestHook = {
+    ready: false,
+    get frame() {
+      return director.frame;
+    },
+    get paused() {
+      return paused;
+    },
+    nodeBox(path) {
+      const n = find(path);
+      if (!n) return null;
+      const design = mapToDesign(n);
+      const vp = renderer.viewport;
+      const r = canvas.getBoundingClientRect();
+      const tl = designToCss(vp, design.x, design.y + design.height);
+      const css = {
+        x: r.left + tl.x,
+        y: r.top + tl.y,
+        width: design.width * vp.scale,
+        height: design.height * vp.scale,
+      };
+      return {
+        design,
+        css,
+        centre: { x: css.x + css.width / 2, y: css.y + css.height / 2 },
+        active: n.activeInHierarchy,
+      };
+    },
+    labelText(path) {
+      return find(path)?.getComponent(Label)?.string ?? null;
+    },
+    pause() {
+      if (paused) return;
+      paused = true;
+      director.stopLoop();
+    },
+    resume() {
+      if (!paused) return;
+      paused = false;
+      director.startLoop();
+    },
+    step(frames = 1, dt = 1 / 60) {
+      for (let i = 0; i < frames; i++) director.tick(dt);
+    },
+  };
+  window.__game = hook;
+  return hook;
+}

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { describeInBrowser, GameHarness } from './harness';
+
+describeInBrowser('sample scene in the browser', () => {
+  let game: GameHarness;
+  beforeAll(async () => {
+    // Wider than the design's shape and at a high pixel ratio: letterbox bars and a dense backing store.
+    game = await GameHarness.launch({ width: 900, height: 1000, deviceScaleFactor: 2 });
+    await game.open();
+  });
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('draws the scene', async () => {
+    expect(await game.canvasNotBlank()).toBe(true);
+    await game.screenshot('sample-start');
+  });
+
+  it('fits the design area into the window with bars at the sides', async () => {
+    const canvas = await game.nodeBox('Canvas');
+    expect(canvas.css.height).toBeCloseTo(1000, 0);
+    expect(canvas.css.width).toBeCloseTo(720 * (1000 / 1280), 0);
+    expect(canvas.css.x).toBeCloseTo((900 - canvas.css.width) / 2, 0);
+  });
+
+  it('changes the label when the button is clicked with the mouse', async () => {
+    expect(await game.labelText('Canvas/Message')).toBe('点一下下面的按钮试试看');
+    await game.click('Canvas/Button');
+    await game.waitForLabel('Canvas/Message', '点了 1 次');
+    await game.click('Canvas/Button');
+    await game.waitForLabel('Canvas/Message', '点了 2 次');
+    await game.frames(3);
+    await game.screenshot('sample-after-clicks');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('ignores a click beside the button', async () => {
+    const button = await game.nodeBox('Canvas/Button');
+    await game.page.mouse.click(button.css.x - 20, button.centre.y);
+    await game.frames(5);
+    expect(await game.labelText('Canvas/Message')).toBe('点了 2 次');
+  });
+});
