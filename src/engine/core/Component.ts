@@ -47,7 +47,7 @@ export abstract class Component {
     return this._valid && (this.node?.isValid ?? false);
   }
 
-  get isLoaded(): boolean {
+  get loaded(): boolean {
     return this._loaded;
   }
 

@@ -1,0 +1,12 @@
+import type { BundleManifest } from '../engine/assets';
+import { shellPictures } from './pictures';
+import { loadingScene } from './scene/LoadingScene';
+import { mainScene } from './scene/MainScene';
+import './components';
+
+/** The shell bundle `main`: the loading scene, the main scene and the shell's pictures. */
+export const manifest: BundleManifest = {
+  name: 'main',
+  scenes: { Loading: loadingScene, MainScene: mainScene },
+  spriteFrames: shellPictures,
+};

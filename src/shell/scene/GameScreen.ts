@@ -1,0 +1,114 @@
+import { comp, type NodeData, node, ref } from '../../engine/assets';
+import { dimmer, label, panel, sprite, textButton } from './kit';
+
+const TOP = 565;
+
+function iconButton(name: string, icon: string, caption: string, x: number, y: number): NodeData {
+  return sprite(
+    name,
+    icon,
+    { id: `g.${name}`, x, y },
+    label('lbl', caption, { y: -62, fontSize: 26, color: '#7a3b00' }),
+  );
+}
+
+/** The game screen: level under the top bar, controls, end marks, the exit and video-tip layers. */
+export function gameScreen(): NodeData {
+  return node(
+    'GameUI',
+    { width: 720, height: 1280 },
+    comp('GameUI', {
+      btn_back: ref.node('g.btn_back'),
+      btn_restart: ref.node('g.btn_restart'),
+      btn_addKey: ref.node('g.btn_addKey'),
+      btn_hint: ref.node('g.btn_hint'),
+      btn_skip: ref.node('g.btn_skip'),
+      lbl_levelIndex: ref.comp('g.levelIndex', 'Label'),
+      lbl_title: ref.comp('g.title', 'Label'),
+      dd: ref.node('g.dd'),
+      xx: ref.node('g.xx'),
+      exitLayer: ref.node('g.exitLayer'),
+      videoTipsLayer: ref.node('g.videoTipsLayer'),
+      back: ref.node('g.back'),
+      cancel: ref.node('g.cancel'),
+      confirm: ref.node('g.confirm'),
+      stay: ref.node('g.stay'),
+    }),
+    sprite('bg', 'bg_game', { width: 720, height: 1280 }),
+    node('gameNode', { width: 720, height: 1280 }),
+    sprite(
+      'top',
+      'topbar',
+      { y: TOP, width: 720, height: 150 },
+      sprite('btn_back', 'icon_back', { id: 'g.btn_back', x: -300, y: 0 }),
+      node(
+        'levelIndex',
+        { x: -180, y: 0, width: 140, height: 60 },
+        label('lbl', '001', {
+          id: 'g.levelIndex',
+          fontSize: 40,
+          color: '#ffffff',
+          outline: { color: '#b35400', width: 3 },
+        }),
+      ),
+      label('lbl_title', '', {
+        id: 'g.title',
+        x: 30,
+        y: 0,
+        fontSize: 44,
+        color: '#ffffff',
+        width: 300,
+        height: 70,
+        overflow: 'shrink',
+        wrap: false,
+        outline: { color: '#b35400', width: 4 },
+      }),
+      sprite(
+        'keyBar',
+        'round',
+        { x: 270, y: 0, width: 150, height: 64, sliced: true, color: '#ffe9c2' },
+        comp('KeyBarUI', { lbl_count: ref.comp('g.keyCount', 'Label') }),
+        sprite('icon', 'icon_key', { x: -42, y: 0, scale: 0.8 }),
+        label('lbl_count', '0', { id: 'g.keyCount', x: 10, y: 0, fontSize: 34, color: '#7a3b00' }),
+        sprite('btn_addKey', 'icon_video', { id: 'g.btn_addKey', x: 56, y: 0, scale: 0.6 }),
+      ),
+    ),
+    node(
+      'bottom',
+      { y: -560, width: 720, height: 140 },
+      iconButton('btn_restart', 'icon_restart', '重来', -240, 10),
+      iconButton('btn_hint', 'icon_hint', '提示', 0, 10),
+      iconButton('btn_skip', 'icon_skip', '跳过', 240, 10),
+    ),
+    sprite('dd', 'mark_dd', { id: 'g.dd', scale: 0, opacity: 0 }),
+    sprite('xx', 'mark_xx', { id: 'g.xx', scale: 0, opacity: 0 }),
+    node(
+      'exitLayer',
+      { id: 'g.exitLayer', width: 720, height: 1280, active: false },
+      dimmer(),
+      panel(
+        'panel',
+        560,
+        380,
+        {},
+        label('lbl', '确定要离开这一关吗？', { y: 70, fontSize: 40 }),
+        textButton('back', '离开', 'red', { id: 'g.back', x: -130, y: -80, width: 220 }),
+        textButton('stay', '继续玩', 'green', { id: 'g.stay', x: 130, y: -80, width: 220 }),
+      ),
+    ),
+    node(
+      'videoTipsLayer',
+      { id: 'g.videoTipsLayer', width: 720, height: 1280, active: false },
+      dimmer(),
+      panel(
+        'panel',
+        560,
+        380,
+        {},
+        label('lbl', '是否观看视频获得提示', { y: 70, fontSize: 40 }),
+        textButton('cancel', '不用了', 'gray', { id: 'g.cancel', x: -130, y: -80, width: 220 }),
+        textButton('confirm', '看视频', 'orange', { id: 'g.confirm', x: 130, y: -80, width: 220 }),
+      ),
+    ),
+  );
+}

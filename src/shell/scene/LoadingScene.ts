@@ -1,0 +1,47 @@
+import { comp, node, type PrefabData, ref } from '../../engine/assets';
+import { label, sprite } from './kit';
+
+const ADVISORY =
+  '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+
+/** The launch scene: logo, the self-filling bar and the game-health advisory. */
+export const loadingScene: PrefabData = {
+  root: node(
+    'Loading',
+    {},
+    node(
+      'Canvas',
+      { x: 360, y: 640, width: 720, height: 1280 },
+      comp('LoadingUI', { sp_progressBar: ref.comp('loading.fill', 'Sprite') }),
+      sprite('bg', 'bg_home', { width: 720, height: 1280 }),
+      sprite('logo', 'title_logo', { y: 260 }),
+      sprite(
+        'bar',
+        'bar_bg',
+        { y: -360 },
+        {
+          ...sprite('fill', 'bar_fill', { id: 'loading.fill', x: -254, anchorX: 0 }),
+          components: [
+            comp('Sprite', {
+              type: 'filled',
+              fillType: 'horizontal',
+              fillStart: 0,
+              fillRange: 0,
+              spriteFrame: ref.sprite('pictures/bar_fill', 'main'),
+            }),
+          ],
+        },
+      ),
+      label('tip', '正在进入游戏…', { y: -420, fontSize: 30, color: '#2d5a8a' }),
+      label('advisory', ADVISORY, {
+        y: -560,
+        fontSize: 22,
+        lineHeight: 34,
+        color: '#2d5a8a',
+        width: 680,
+        height: 80,
+        overflow: 'resize-height',
+      }),
+    ),
+  ),
+};

@@ -1,0 +1,199 @@
+import { comp, type NodeData, node, ref } from '../../../engine/assets';
+import { dimmer, label, panel, screen, sprite, textButton } from '../kit';
+
+function keyButton(id: string, x: number, y: number): NodeData {
+  return textButton(
+    'btn_addKey',
+    '',
+    'blue',
+    { id, x, y, width: 260, height: 84 },
+    sprite('video', 'icon_video', { x: -80, scale: 0.7 }),
+    label('cap', '+1 钥匙', { x: 20, y: 4, fontSize: 32, color: '#ffffff' }),
+  );
+}
+
+export function resultScreen(): NodeData {
+  return screen('ResultUI', 'ResultUI', {}, [
+    dimmer('shade', 170),
+    sprite('biaoti-g', 'glow', { y: 330 }),
+    panel(
+      'di',
+      600,
+      700,
+      { y: -20 },
+      node(
+        'biaoti',
+        { y: 330, width: 520, height: 120 },
+        sprite(
+          'ribbon',
+          'ribbon',
+          {},
+          label('title', '恭喜你呀！', {
+            y: 4,
+            fontSize: 50,
+            color: '#ffffff',
+            outline: { color: '#a82020', width: 4 },
+          }),
+        ),
+      ),
+      sprite('q1', 'star', { x: -220, y: 220, angle: -15 }),
+      sprite('q2', 'star', { x: 220, y: 220, angle: 15 }),
+      label('lbl_result', '', {
+        y: 120,
+        fontSize: 44,
+        lineHeight: 58,
+        width: 500,
+        height: 150,
+        overflow: 'shrink',
+        color: '#7a3b00',
+      }),
+      textButton('btn_next', '下一关', 'green', { y: -60, width: 360 }),
+      textButton('btn_back2', '返回', 'orange', { y: -60, width: 360 }),
+      textButton('btn_back', '返回', 'orange', { x: -130, y: -180, width: 220 }),
+      textButton('btn_restart', '重玩', 'blue', { x: 130, y: -180, width: 220 }),
+      keyButton('result.addKey', 0, -290),
+    ),
+  ]);
+}
+
+export function failScreen(): NodeData {
+  return screen(
+    'FailUI',
+    'FailUI',
+    {
+      btn_hint: ref.node('fail.hint'),
+      btn_restart: ref.node('fail.restart'),
+      btn_skip: ref.node('fail.skip'),
+      lbl_hint: ref.comp('fail.lbl', 'Label'),
+    },
+    [
+      dimmer('shade', 170),
+      panel(
+        'panel',
+        600,
+        640,
+        {},
+        node(
+          'title',
+          { y: 270, width: 520, height: 120 },
+          sprite(
+            'ribbon',
+            'ribbon',
+            { color: '#9a9a9a' },
+            label('lbl', '游 戏 失 败', {
+              y: 4,
+              fontSize: 48,
+              color: '#ffffff',
+              outline: { color: '#555555', width: 4 },
+            }),
+          ),
+        ),
+        label('lbl_hint', '再接再厉！', {
+          id: 'fail.lbl',
+          y: 110,
+          fontSize: 40,
+          lineHeight: 54,
+          width: 500,
+          height: 170,
+          overflow: 'shrink',
+          color: '#7a3b00',
+        }),
+        textButton(
+          'btn_hint',
+          '看提示',
+          'orange',
+          { id: 'fail.hint', y: -50, width: 360 },
+          sprite('key', 'icon_key', { x: 140, scale: 0.6 }),
+        ),
+        textButton('btn_restart', '再来一次', 'green', { id: 'fail.restart', x: -130, y: -180, width: 220 }),
+        textButton('btn_skip', '跳过', 'blue', { id: 'fail.skip', x: 130, y: -180, width: 220 }),
+      ),
+    ],
+  );
+}
+
+export function hintScreen(): NodeData {
+  return screen(
+    'HintUI',
+    'HintUI',
+    {
+      btn_close: ref.node('hint.close'),
+      btn_addKey: ref.node('hint.addKey'),
+      lbl_hint: ref.comp('hint.lbl', 'Label'),
+    },
+    [
+      dimmer('shade', 150),
+      panel(
+        'panel',
+        580,
+        520,
+        {},
+        label('title', '提 示', { y: 200, fontSize: 48, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+        node(
+          'box',
+          { y: 60, width: 500, height: 140 },
+          label('lbl_hint', '提示内容', {
+            id: 'hint.lbl',
+            fontSize: 38,
+            lineHeight: 50,
+            width: 500,
+            height: 140,
+            overflow: 'resize-height',
+          }),
+        ),
+        keyButton('hint.addKey', 0, -110),
+        textButton('btn_close', '知道了', 'green', { id: 'hint.close', y: -210, width: 300 }),
+      ),
+    ],
+  );
+}
+
+export function skipScreen(): NodeData {
+  return screen(
+    'SkipUI',
+    'SkipUI',
+    {
+      btn_close: ref.node('skip.close'),
+      btn_addKey: ref.node('skip.addKey'),
+      btn_skip: ref.node('skip.skip'),
+    },
+    [
+      dimmer('shade', 150),
+      panel(
+        'panel',
+        580,
+        520,
+        {},
+        label('title', '跳 过', { y: 200, fontSize: 48, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+        label('lbl', '消耗一把钥匙跳过这关', { y: 90, fontSize: 38 }),
+        sprite('key', 'icon_key', { y: 10, scale: 1.2 }),
+        textButton('btn_skip', '跳过', 'orange', { id: 'skip.skip', y: -90, width: 300 }),
+        keyButton('skip.addKey', 0, -200),
+        sprite('btn_close', 'icon_back', { id: 'skip.close', x: 250, y: 220, scale: 0.7 }),
+      ),
+    ],
+  );
+}
+
+export function waitingScreen(): NodeData {
+  return screen('WaitingUI', 'WaitingUI', { fillSprite: ref.comp('waiting.fill', 'Sprite') }, [
+    dimmer('shade', 200),
+    label('lbl', '资源加载中...', { y: 60, fontSize: 40, color: '#ffffff' }),
+    sprite(
+      'bar',
+      'bar_bg',
+      { y: -20 },
+      {
+        ...sprite('fill', 'bar_fill', { id: 'waiting.fill', x: -254, anchorX: 0 }),
+        components: [
+          comp('Sprite', {
+            type: 'filled',
+            fillType: 'horizontal',
+            fillRange: 0,
+            spriteFrame: ref.sprite('pictures/bar_fill', 'main'),
+          }),
+        ],
+      },
+    ),
+  ]);
+}

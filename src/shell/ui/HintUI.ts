@@ -1,0 +1,46 @@
+import { type Label, type Node, registerComponent } from '../../engine';
+import { AudioMag } from '../managers/AudioMag';
+import { GameManager } from '../managers/GameManager';
+import { VideoManager } from '../managers/VideoManager';
+import { Platforms } from '../sdk/Platforms';
+import { PopDialog } from './PopDialog';
+
+/** Shows the current level's hint; the panel grows to fit the text. */
+export class HintUI extends PopDialog {
+  btn_close: Node | null = null;
+  btn_addKey: Node | null = null;
+  lbl_hint: Label | null = null;
+
+  override onEnable(): void {
+    this.btn_close?.on('touchend', this.onClose, this);
+    this.btn_addKey?.on('touchend', this.onAddKey, this);
+    const record = GameManager.ins?.currLevelData;
+    if (record && this.lbl_hint) {
+      const lbl = this.lbl_hint;
+      lbl.string = record.hint;
+      this.scheduleOnce(() => {
+        const parent = lbl.node.parent;
+        if (parent) parent.height = lbl.node.height;
+      }, 0.1);
+    } else if (!record) {
+      this.onHide(true);
+    }
+    Platforms.getInstance().mShowNativeAD();
+  }
+
+  override onDisable(): void {
+    this.btn_close?.off('touchend', this.onClose, this);
+    this.btn_addKey?.off('touchend', this.onAddKey, this);
+  }
+
+  private onClose(): void {
+    AudioMag.getInstance().click();
+    this.onHide(true);
+  }
+
+  private onAddKey(): void {
+    AudioMag.getInstance().click();
+    VideoManager.getInstance().videoAddKey();
+  }
+}
+registerComponent('HintUI', HintUI);
