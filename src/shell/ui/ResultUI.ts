@@ -85,7 +85,10 @@ export class ResultUI extends BaseUI {
     this.stopAnimations();
     this.node.active = true;
     const act = this.actNode;
-    if (!act) return this.onShowOver();
+    if (!act) {
+      this.onShowOver();
+      return;
+    }
     if (!anim) {
       act.scale = 1;
       this.onShowOver();
