@@ -326,6 +326,16 @@ describe('LevelCtrl_Hexagon', () => {
       expect(ctrl.record_catMoveBlockArr).toHaveLength(2);
     });
 
+    it('changes nothing when its video completes after the level was left', async () => {
+      const { level, ctrl } = await openLevel();
+      await tapCell(ctrl, 9, 4);
+      await game.tap(backButton(level));
+      level.destroy();
+      await game.frames(1);
+      expect(() => pendingVideo!()).not.toThrow();
+      expect(ctrl.record_touchBlockArr).toHaveLength(1);
+    });
+
     it('is ignored once the game is over', async () => {
       const { level, ctrl } = await openLevel(SMALL);
       await tapCell(ctrl, 0, 1);

@@ -5,7 +5,7 @@ import { getGameManager } from '../../shell/globals';
 import { AudioMag } from '../../shell/managers/AudioMag';
 import { VideoManager } from './_VideoStub';
 import { Block_Hexagon } from './Block_Hexagon';
-import { cellAt, freeRimCells, linkNeighbours, returnToRim } from './boardRules';
+import { cellAt, freeRimCells, linkNeighbours, nearbyFreeCells, returnToRim } from './boardRules';
 import { Cat_Hexagon } from './Cat_Hexagon';
 import { presetBlockers } from './Hexagon_Config';
 import { axialOf, type GridPos, hexDistance, onBoard } from './hexGrid';
@@ -97,6 +97,11 @@ export class LevelCtrl_Hexagon extends Component {
     if (this.m_isGameOver || this.record_touchBlockArr.length === 0) return;
     AudioMag.getInstance().click();
     VideoManager.getInstance().showVideo(() => this.undoLastBlock());
+  }
+
+  /** The free cells around a grid position (x = row, y = column), in neighbour order. */
+  getNearbyVaildBlock(pos: Vec2): Block_Hexagon[] {
+    return nearbyFreeCells(this.blockArr, pos.x, pos.y, this.row, this.column);
   }
 
   AStartFindPath(from: Block_Hexagon, to: Block_Hexagon): Block_Hexagon[] {

@@ -10,6 +10,19 @@ export function cellAt<C>(blockArr: readonly (readonly C[])[], pos: GridPos): C 
   return blockArr[pos.row]?.[pos.col];
 }
 
+/** The cells around a grid position, in neighbour order, less those that hold a blocker now. */
+export function nearbyFreeCells<C extends BoardCell>(
+  blockArr: readonly (readonly C[])[],
+  row: number,
+  col: number,
+  rows: number,
+  cols: number,
+): C[] {
+  return neighbourPositions(row, col, rows, cols)
+    .map((n) => cellAt(blockArr, n))
+    .filter((n): n is C => n !== undefined && !n.getIsOnstacle());
+}
+
 /**
  * Gives every cell its neighbour list. Cells blocked at this moment (the preset blockers) are left out for good;
  * blockers placed later stay listed and the search skips them.
@@ -18,9 +31,7 @@ export function linkNeighbours<C extends BoardCell>(blockArr: readonly (readonly
   for (const line of blockArr) {
     for (const cell of line) {
       const p = cell.getArrPos();
-      cell.adjacentBlockArr = neighbourPositions(p.x, p.y, rows, cols)
-        .map((n) => cellAt(blockArr, n))
-        .filter((n): n is C => n !== undefined && !n.getIsOnstacle());
+      cell.adjacentBlockArr = nearbyFreeCells(blockArr, p.x, p.y, rows, cols);
     }
   }
 }
