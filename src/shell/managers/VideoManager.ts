@@ -1,0 +1,38 @@
+import { Platforms } from '../sdk/Platforms';
+import { FloatTextManager } from './FloatTextManager';
+import { LocalDataManager } from './LocalDataManager';
+import { UIMag } from './UIMag';
+
+function floatText(text: string): void {
+  const floats = FloatTextManager.ins;
+  if (floats) floats.showFloatText(text);
+  else console.log('VideoManager: no FloatTextManager for', text);
+}
+
+/** The one way the shell and the levels ask for a rewarded video; grants nothing before success. */
+export class VideoManager {
+  private static instance: VideoManager | null = null;
+
+  static getInstance(): VideoManager {
+    VideoManager.instance ??= new VideoManager();
+    return VideoManager.instance;
+  }
+
+  showVideo(onRewarded?: (() => void) | null): void {
+    Platforms.getInstance().showVideo(
+      '',
+      1,
+      () => onRewarded?.(),
+      () => floatText('暂无视频'),
+    );
+  }
+
+  /** The standard reward: one key per watched video. */
+  videoAddKey(): void {
+    this.showVideo(() => {
+      floatText('获得钥匙一把');
+      LocalDataManager.getInstance().addKey(1);
+      UIMag.ins?.refreshKeyBar();
+    });
+  }
+}
