@@ -7,7 +7,7 @@ import { publishGlobal } from '../../engine/platform';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Sprite } from '../../engine/ui/Sprite';
 import { AudioMag } from '../../shell/managers/AudioMag';
-import { VideoManager } from './_VideoStub';
+import { VideoManager } from '../../shell/managers/VideoManager';
 import type { Block_Hexagon } from './Block_Hexagon';
 import { Cat_Hexagon } from './Cat_Hexagon';
 import { Hexagon_Config } from './Hexagon_Config';
@@ -50,8 +50,8 @@ beforeEach(() => {
     return Promise.resolve(-1);
   });
   pendingVideo = null;
-  vi.spyOn(VideoManager.getInstance(), 'showVideo').mockImplementation((onRewarded: () => void) => {
-    pendingVideo = onRewarded;
+  vi.spyOn(VideoManager.getInstance(), 'showVideo').mockImplementation((onRewarded) => {
+    pendingVideo = onRewarded ?? null;
   });
 });
 
@@ -286,6 +286,16 @@ describe('LevelCtrl_Hexagon', () => {
       expect(at(ctrl.catStandBlock)).toEqual([0, 3]);
       await game.advance(0.8);
       expect(reports).toEqual(['fail']);
+    });
+
+    it('takes effect through the shell video service off the Android host', async () => {
+      vi.mocked(VideoManager.getInstance().showVideo).mockRestore();
+      const { level, ctrl } = await openLevel();
+      await tapCell(ctrl, 9, 4);
+      await game.tap(backButton(level));
+      await game.advance(1.2);
+      expect(ctrl.record_touchBlockArr).toHaveLength(0);
+      expect(cell(ctrl, 9, 4).getIsOnstacle()).toBe(false);
     });
 
     it('changes nothing without a watched video', async () => {

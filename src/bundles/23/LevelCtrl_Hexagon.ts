@@ -3,7 +3,7 @@ import { Component, type Node, registerComponent } from '../../engine/core';
 import { Vec2 } from '../../engine/math';
 import { getGameManager } from '../../shell/globals';
 import { AudioMag } from '../../shell/managers/AudioMag';
-import { VideoManager } from './_VideoStub';
+import { VideoManager } from '../../shell/managers/VideoManager';
 import { Block_Hexagon } from './Block_Hexagon';
 import { cellAt, freeRimCells, linkNeighbours, nearbyFreeCells, returnToRim } from './boardRules';
 import { Cat_Hexagon } from './Cat_Hexagon';
