@@ -374,10 +374,20 @@ describe('LevelCtrl_Hexagon', () => {
       }
     });
 
-    it('faces the way it steps', async () => {
-      const { ctrl } = await openLevel(SMALL);
-      await tapCell(ctrl, 0, 1);
-      expect(ctrl.cat!.scaleX).toBe(1);
+    it.each([
+      ['right', [], 1],
+      [
+        'left',
+        [
+          [0, 1],
+          [0, 2],
+        ],
+        -1,
+      ],
+    ])('faces %s when it steps that way', async (_name, presets, scaleX) => {
+      const { ctrl } = await openLevel({ ...SMALL, presets: presets as [number, number][] });
+      await tapCell(ctrl, 2, 2);
+      expect(ctrl.cat!.scaleX).toBe(scaleX);
     });
   });
 
