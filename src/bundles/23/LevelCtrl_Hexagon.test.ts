@@ -375,15 +375,9 @@ describe('LevelCtrl_Hexagon', () => {
     });
 
     it.each([
-      ['right', [], 1],
-      [
-        'left',
-        [
-          [0, 1],
-          [0, 2],
-        ],
-        -1,
-      ],
+      // From (1, 1) the step to (0, 1) goes half a column left, the one to (0, 2) half a column right.
+      ['left', [], -1],
+      ['right', [[0, 1]], 1],
     ])('faces %s when it steps that way', async (_name, presets, scaleX) => {
       const { ctrl } = await openLevel({ ...SMALL, presets: presets as [number, number][] });
       await tapCell(ctrl, 2, 2);
