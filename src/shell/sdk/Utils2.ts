@@ -1,7 +1,8 @@
-import { DESIGN_HEIGHT, find, Node } from '../../engine/core';
+import { find, Node } from '../../engine/core';
 import { Color } from '../../engine/math';
 import { tween } from '../../engine/tween';
 import { Label } from '../../engine/ui';
+import { view } from '../../engine/ui/view';
 
 const TIP_Z = 1080;
 
@@ -17,7 +18,7 @@ export class Utils2 {
     const tip = new Node('TextTips');
     tip.zIndex = TIP_Z;
     tip.color = Color.fromHex('#ff0000');
-    tip.setPosition(0, DESIGN_HEIGHT / 4);
+    tip.setPosition(0, view.getVisibleSize().height / 4);
     tip.anchorY = 0;
     tip.scale = 0;
     canvas.addChild(tip);
