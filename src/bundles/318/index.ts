@@ -1,4 +1,9 @@
 import type { BundleManifest } from '../../engine/assets';
+import '../../engine/ui/Label';
+import '../../engine/ui/MotionStreak';
+import '../../engine/ui/Sprite';
+import '../../shell/level/guide/Guide_Route_Common';
+import '../../shell/level/LevelCtrl_CommonResult';
 import './TileCom';
 import './TileSystem';
 import './LevelCtrl_318_1';

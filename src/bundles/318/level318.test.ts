@@ -26,7 +26,11 @@ beforeEach(() => {
   publishGlobal('QV_GameManager', gm);
 });
 
-afterEach(() => game.dispose());
+afterEach(() => {
+  const errors = game.console.texts('error');
+  game.dispose();
+  expect(errors).toEqual([]);
+});
 
 /** Puts a level on screen; `tweak` may change the grid component before it loads. */
 async function openLevel(n: number, tweak?: (sys: TileSystem_318) => void): Promise<Node> {

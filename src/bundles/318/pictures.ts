@@ -3,6 +3,11 @@ import type { SpriteFrameDef } from '../../engine/assets';
 /** The bundle's pictures by asset path; every one is drawn for this game. */
 export const pictures: Record<string, SpriteFrameDef> = {
   'pictures/finger': { url: new URL('./pictures/finger.svg', import.meta.url).href, width: 70, height: 90 },
+  'pictures/guide_lbl_bg': {
+    url: new URL('./pictures/guide_lbl_bg.svg', import.meta.url).href,
+    width: 360,
+    height: 64,
+  },
   'pictures/skin1_body': { url: new URL('./pictures/skin1_body.svg', import.meta.url).href, width: 40, height: 40 },
   'pictures/skin1_foot': { url: new URL('./pictures/skin1_foot.svg', import.meta.url).href, width: 70, height: 50 },
   'pictures/skin1_head': { url: new URL('./pictures/skin1_head.svg', import.meta.url).href, width: 80, height: 80 },

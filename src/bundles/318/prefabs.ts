@@ -61,10 +61,10 @@ function routeGuide(): NodeData {
         { x: 200, y: 10 },
       ],
     }),
-    node('motion', {}),
+    node('motion', {}, comp('MotionStreak', { fadeTime: 0.4, stroke: 22, color: '#ffffff' })),
     node('finger', { anchorX: 0.3, anchorY: 0.95 }, sprite('finger')),
-    node('lbl-bg', { y: -160, width: 360, height: 64, color: '#000000', opacity: 120 }),
-    node('lbl', { y: -160 }, comp('Label', { string: '滑动，一笔画完', fontSize: 34 })),
+    node('lbl-bg', { y: -160, width: 360, height: 64 }, sprite('guide_lbl_bg')),
+    node('lbl', { y: -160, color: '#ffffff' }, comp('Label', { string: '滑动，一笔画完', fontSize: 34 })),
   );
 }
 

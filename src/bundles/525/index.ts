@@ -1,4 +1,9 @@
 import type { BundleManifest } from '../../engine/assets';
+import '../../engine/ui/Graphics';
+import '../../engine/ui/Label';
+import '../../engine/ui/MotionStreak';
+import '../../engine/ui/Sprite';
+import '../../shell/level/LevelCtrl_CommonResult';
 import './LC_525';
 import './Role_525';
 import './Guide_EatBeans_525';

@@ -41,7 +41,11 @@ beforeEach(() => {
   publishGlobal('QV_GameManager', gm);
 });
 
-afterEach(() => game.dispose());
+afterEach(() => {
+  const errors = game.console.texts('error');
+  game.dispose();
+  expect(errors).toEqual([]);
+});
 
 async function openLevel(tweak?: (level: Node, ctrl: LC_525) => void): Promise<Node> {
   const p = assetManager.getBundle('525')!.getAsset('525_lv_1', Prefab)!;

@@ -30,7 +30,12 @@ const guide = node(
   'guide-move',
   {},
   comp('Guide_EatBeans_525', { startPos: { x: -170, y: -300 }, endPos: { x: 250, y: -120 } }),
-  node('finger', { anchorX: 0.3, anchorY: 0.95 }, sprite('finger')),
+  node(
+    'finger',
+    { anchorX: 0.3, anchorY: 0.95 },
+    sprite('finger'),
+    node('motion', {}, comp('MotionStreak', { fadeTime: 0.5, stroke: 18, color: '#ffffff' })),
+  ),
   node('lbl', { y: -520 }, comp('Label', { string: '画线绘制角色移动路线', fontSize: 34 })),
 );
 
