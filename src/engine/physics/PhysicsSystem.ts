@@ -43,6 +43,9 @@ export class PhysicsSystem {
   // Touching piece contacts per collider pair: a concave collider's pieces report one begin and one end.
   #pairCounts = new Map<string, number>();
   #ground: Body | null = null;
+  #listeners = 0;
+  readonly #preSolve = (c: Contact): void => this.onSolve('onPreSolve', c, null);
+  readonly #postSolve = (c: Contact, imp: ContactImpulse): void => this.onSolve('onPostSolve', c, imp);
 
   constructor() {
     this.#world = this.createWorld();
@@ -100,6 +103,22 @@ export class PhysicsSystem {
   get groundBody(): Body {
     if (!this.#ground || this.#ground.getWorld() !== this.#world) this.#ground = this.#world.createBody();
     return this.#ground;
+  }
+
+  /**
+   * Bodies with a contact listener in the world. Pre- and post-solve run for every touching pair every step,
+   * so the world only calls out for them while some body listens.
+   */
+  countListener(delta: number): void {
+    const before = this.#listeners;
+    this.#listeners = Math.max(0, before + delta);
+    if (before === 0 && this.#listeners > 0) {
+      this.#world.on('pre-solve', this.#preSolve);
+      this.#world.on('post-solve', this.#postSolve);
+    } else if (before > 0 && this.#listeners === 0) {
+      this.#world.off('pre-solve', this.#preSolve);
+      this.#world.off('post-solve', this.#postSolve);
+    }
   }
 
   get bodies(): ReadonlySet<RigidBody> {
@@ -208,6 +227,7 @@ export class PhysicsSystem {
     this.#pairCounts.clear();
     this.#contacts = new WeakMap();
     this.#ground = null;
+    this.#listeners = 0;
     collisionGroups.configure(PROJECT_GROUPS);
   }
 
@@ -215,8 +235,6 @@ export class PhysicsSystem {
     const world = new World({ gravity: { x: this.#gravity.x / PTM_RATIO, y: this.#gravity.y / PTM_RATIO } });
     world.on('begin-contact', (c) => this.onBegin(c));
     world.on('end-contact', (c) => this.onEnd(c));
-    world.on('pre-solve', (c) => this.onSolve('onPreSolve', c, null));
-    world.on('post-solve', (c, imp) => this.onSolve('onPostSolve', c, imp));
     world.on('remove-joint', (j: PlanckJoint) => {
       const owner = j.getUserData() as PhysicsJoint | null;
       owner?.forget(j);

@@ -27,8 +27,7 @@ function wrapAngle(a: number): number {
  */
 export class RigidBody extends Component {
   readonly reconcileOrder = 0;
-  /** Only bodies that listen hear their contacts (onBeginContact and the rest on their node's components). */
-  enabledContactListener = false;
+  private _enabledContactListener = false;
   awakeOnLoad = true;
   private _type: BodyType = 'dynamic';
   private _bullet = false;
@@ -48,6 +47,16 @@ export class RigidBody extends Component {
   #groupListener = (): void => this.refilter();
   // Set by onEnable and cleared by onDisable: a component being destroyed still reads as enabled in its onDisable.
   #live = false;
+
+  /** Only bodies that listen hear their contacts (onBeginContact and the rest on their node's components). */
+  get enabledContactListener(): boolean {
+    return this._enabledContactListener;
+  }
+  set enabledContactListener(v: boolean) {
+    if (v === this._enabledContactListener) return;
+    this._enabledContactListener = v;
+    if (this.#body) physics.countListener(v ? 1 : -1);
+  }
 
   /** Enabled in an active node and not on its way out. */
   get live(): boolean {
@@ -243,6 +252,7 @@ export class RigidBody extends Component {
     this.#lastAngle = f.angle;
     this.#nodeDriven = false;
     physics.addBody(this);
+    if (this._enabledContactListener) physics.countListener(1);
     for (const c of this.node.getComponents(PhysicsCollider)) physics.markDirty(c);
     physics.reconcileJoints();
   }
@@ -251,6 +261,7 @@ export class RigidBody extends Component {
     const body = this.#body!;
     this.#body = null;
     physics.removeBody(this);
+    if (this._enabledContactListener && body.getWorld() === physics.world) physics.countListener(-1);
     if (body.getWorld() !== physics.world) return;
     physics.releaseJointsOf(body);
     for (const c of this.node.getComponents(PhysicsCollider)) c.forgetFixtures();
@@ -299,7 +310,12 @@ export class RigidBody extends Component {
     const f = frameOf(m);
     const rebuild = !this.#frame || !sameLinear(f, this.#frame);
     this.#frame = f;
-    if (rebuild) for (const c of this.node.getComponents(PhysicsCollider)) c.reconcile();
+    if (rebuild) {
+      for (const c of this.node.getComponents(PhysicsCollider)) {
+        c.invalidateShape();
+        c.reconcile();
+      }
+    }
     // Anchors are baked with the scale too.
     if (rebuild) physics.reconcileJoints();
     const p = b.getPosition();

@@ -27,6 +27,8 @@ export abstract class PhysicsCollider extends Component {
   #fixtures: Fixture[] = [];
   #lastError = '';
   #live = false;
+  // The body the current fixtures were built for; cleared when the geometry or the node's scale changes.
+  #builtFor: unknown = null;
 
   get uid(): number {
     return this.#uid;
@@ -46,12 +48,14 @@ export abstract class PhysicsCollider extends Component {
 
   /** Rebuilds the fixtures from the current fields, before the next step at the latest. */
   apply(): void {
+    this.#builtFor = null;
     physics.markDirty(this);
     physics.flushPending();
   }
 
   override onEnable(): void {
     this.#live = true;
+    this.#builtFor = null;
     physics.markDirty(this);
   }
 
@@ -69,9 +73,12 @@ export abstract class PhysicsCollider extends Component {
     const want = this.#live && this.isValid && raw !== null && frame !== null;
     if (!want) {
       this.destroyFixtures();
+      this.#builtFor = null;
       return;
     }
+    if (this.#builtFor === raw) return;
     this.destroyFixtures();
+    this.#builtFor = raw;
     let result: ShapeResult;
     try {
       result = this.buildShapes(frame!);
@@ -128,5 +135,11 @@ export abstract class PhysicsCollider extends Component {
   /** The body is going away with its fixtures. */
   forgetFixtures(): void {
     this.#fixtures = [];
+    this.#builtFor = null;
+  }
+
+  /** The node's scale changed: the fixtures are rebuilt at the next reconcile. */
+  invalidateShape(): void {
+    this.#builtFor = null;
   }
 }
