@@ -1,7 +1,8 @@
 /*
  * A stand-in for skeletal animation: named animations with durations, played on tracks with a queue.
  * Renderer reads `currentFrame`: the picture of track 0's animation at its time, taken from the skin's
- * frames for that animation (or the animation's own), drawn over the node's box like a simple Sprite.
+ * frames for that animation (or the animation's own), drawn over the node's box like a simple Sprite
+ * (a node without a size shows the picture at its own size around the anchor).
  */
 import type { SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';

@@ -35,6 +35,15 @@ describe('Sprite', () => {
       expect([s.node.width, s.node.height]).toEqual(size);
     });
 
+    it('keeps a size set by code across later frame swaps', () => {
+      const s = sprite();
+      s.spriteFrame = frame(64, 32);
+      s.node.setContentSize(100, 10);
+      s.spriteFrame = frame(8, 8);
+      expect([s.node.width, s.node.height]).toEqual([100, 10]);
+      expect(s.sizeMode).toBe('custom');
+    });
+
     it('clears the picture and keeps the size', () => {
       const s = sprite();
       s.spriteFrame = frame(64, 32);

@@ -104,6 +104,15 @@ export class Sprite extends Component {
     if (!this.written || n.width !== this.written.width || n.height !== this.written.height) {
       this.userSize = { width: n.width, height: n.height };
     }
+    // A box resized by code after the picture sized it is kept from then on, as a custom size.
+    if (
+      this.onLoadDone &&
+      this.written &&
+      this._sizeMode !== 'custom' &&
+      (n.width !== this.written.width || n.height !== this.written.height)
+    ) {
+      this._sizeMode = 'custom';
+    }
     const f = this._spriteFrame;
     if (!f || this._sizeMode === 'custom') return;
     n.setContentSize(f.width, f.height);
