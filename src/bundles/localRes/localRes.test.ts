@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type AssetBundle, AudioClip, instantiate, Prefab, SpriteFrame } from '../../engine/assets';
+import { createTestGame, type TestGame } from '../../engine/testing';
+import { Label, LabelOutline } from '../../engine/ui';
+import { AudioType } from '../../shell/managers/AudioType';
+import { FloatTextUI } from '../../shell/ui/FloatTextUI';
+import { registerBundles } from '../registry';
+import { manifest } from './index';
+
+let game: TestGame;
+let bundle: AssetBundle;
+
+function loadDir<T extends typeof AudioClip | typeof SpriteFrame>(dir: string, type: T): Promise<InstanceType<T>[]> {
+  return new Promise((resolve) => bundle.loadDir(dir, type, null, (_e, list) => resolve(list as InstanceType<T>[])));
+}
+
+/** Seconds of sound in a 16-bit mono PCM WAV file. */
+function wavSeconds(url: string): number {
+  const bytes = readFileSync(fileURLToPath(url));
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return v.getUint32(40, true) / (v.getUint32(24, true) * 2);
+}
+
+beforeEach(async () => {
+  game = createTestGame();
+  registerBundles();
+  bundle = (await game.loadBundle('localRes')) as AssetBundle;
+});
+
+afterEach(() => game.dispose());
+
+describe('bundle localRes', () => {
+  it('loads by name through the bundle registry', () => {
+    expect(bundle.name).toBe('localRes');
+  });
+
+  it('holds the five shell clips in "AudioClip", named as the sound names', async () => {
+    const p = loadDir('AudioClip', AudioClip);
+    await game.frames(1);
+    const names = (await p).map((c) => c.name).sort();
+    expect(names).toEqual(Object.values(AudioType).sort());
+  });
+
+  it.each(Object.entries(manifest.audio ?? {}))('%s has the duration its file has', (_path, def) => {
+    expect(wavSeconds(def.url)).toBeCloseTo(def.duration, 2);
+  });
+
+  it('holds the card pictures in "SpriteFrame/Icon", each an SVG file that exists', async () => {
+    const p = loadDir('SpriteFrame/Icon', SpriteFrame);
+    await game.frames(1);
+    const frames = await p;
+    expect(frames.map((f) => f.name).sort()).toEqual(['23_jc', '519_2', 'rok_1']);
+    for (const f of frames) expect(readFileSync(fileURLToPath(f.url), 'utf8')).toContain('<svg');
+  });
+
+  it('builds the floating message prefab with its outlined label wired to FloatTextUI', () => {
+    const root = instantiate(bundle.getAsset('floatText', Prefab) as Prefab);
+    const ui = root.getComponent(FloatTextUI) as FloatTextUI;
+    const lbl = root.getChildByName('lbl');
+    expect(ui.lbl).toBe(lbl?.getComponent(Label));
+    expect(lbl?.getComponent(LabelOutline)).not.toBeNull();
+    expect(game.console.texts('error')).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { SpriteFrameDef } from '../../engine/assets';
+
+const icon = (name: string): SpriteFrameDef => ({
+  url: new URL(`./SpriteFrame/Icon/${name}.svg`, import.meta.url).href,
+  width: 220,
+  height: 220,
+});
+
+/**
+ * Catalogue card pictures, filed in the picture cache as "Icon/<name>" (the cards of bundles 525,
+ * 3 and 318 have none and keep the card prefab's picture), and the guides' finger and text backing.
+ */
+export const pictures: Record<string, SpriteFrameDef> = {
+  'SpriteFrame/Icon/23_jc': icon('23_jc'),
+  'SpriteFrame/Icon/519_2': icon('519_2'),
+  'SpriteFrame/Icon/rok_1': icon('rok_1'),
+  'SpriteFrame/Guide/finger': {
+    url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
+    width: 80,
+    height: 100,
+  },
+  // Sliced: the rounded ends keep their shape however wide the guide text is.
+  'SpriteFrame/Guide/lbl_bg': {
+    url: new URL('./SpriteFrame/Guide/lbl_bg.svg', import.meta.url).href,
+    width: 120,
+    height: 64,
+    insets: { left: 32, right: 32, top: 0, bottom: 0 },
+  },
+};
