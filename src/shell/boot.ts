@@ -1,3 +1,4 @@
+import { registerBundles } from '../bundles/registry';
 import { assetManager, useBundleScenes } from '../engine/assets';
 import { director } from '../engine/core';
 import { Platforms_Android } from './android/Platforms_Android';
@@ -16,6 +17,7 @@ export function loadShellScripts(): void {
 /** Scenes come from the shell bundle `main`; the game starts in "Loading". */
 export function startShell(): void {
   assetManager.registerSource('main', () => import('./bundle'));
+  registerBundles();
   loadShellScripts();
   useBundleScenes(['main']);
   director.loadScene('Loading');

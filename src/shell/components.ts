@@ -9,3 +9,4 @@ import './ui/SkipUI';
 import './ui/WaitingUI';
 import './ui/component/KeyBarUI';
 import './managers/UIMag';
+import './managers/FloatTextManager';

@@ -49,8 +49,7 @@ export class TestGame {
   readonly storage: MemoryStorage;
   readonly audio = new RecordingAudioBackend(() => director.totalTime);
   readonly console = new ConsoleRecorder();
-  readonly scene: Scene;
-  readonly canvas: Node;
+  private readonly ownScene: Scene;
   private startMs: number;
   private clockOffsetMs = 0;
   private nextTouchId = 1;
@@ -76,12 +75,22 @@ export class TestGame {
     audioEngine.reset(this.audio);
     for (const m of opts.bundles ?? []) assetManager.addBundle(m);
 
-    this.scene = new Scene('TestScene');
-    this.canvas = new Node('Canvas');
-    this.canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    this.canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
-    this.scene.addChild(this.canvas);
-    director.runScene(this.scene);
+    this.ownScene = new Scene('TestScene');
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    this.ownScene.addChild(canvas);
+    director.runScene(this.ownScene);
+  }
+
+  /** The running scene (a test may run another one, such as a game's main scene). */
+  get scene(): Scene {
+    return director.scene ?? this.ownScene;
+  }
+
+  /** The running scene's "Canvas" node. */
+  get canvas(): Node {
+    return this.scene.getChildByName('Canvas') ?? this.scene;
   }
 
   /** Epoch milliseconds now. */

@@ -201,3 +201,5 @@ function loadDir<T extends typeof AudioClip | typeof SpriteFrame>(
     }),
   );
 }
+
+director.onReset(() => GameMag.resetInstance());

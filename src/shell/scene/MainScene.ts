@@ -31,7 +31,7 @@ export const mainScene: PrefabData = {
       node(
         'FloatText',
         { width: 720, height: 1280, zIndex: 100 },
-        comp('FloatTextManager', { prefab_floatText: ref.prefab('prefab/floatText', 'localRes') }),
+        comp('FloatTextManager', { prefab_floatText: ref.prefab('floatText', 'localRes') }),
       ),
     ),
   ),

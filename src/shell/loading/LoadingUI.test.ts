@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerBundles } from '../../bundles/registry';
+import { assetManager, useBundleScenes } from '../../engine/assets';
+import { director } from '../../engine/core';
+import { createTestGame, type TestGame } from '../../engine/testing';
+import { Platforms_Android } from '../android/Platforms_Android';
+import { loadShellScripts } from '../boot';
+import { Settings } from '../config/Settings';
+import { UIMag } from '../managers/UIMag';
+import { Platforms } from '../sdk/Platforms';
+import { LoadingUI } from './LoadingUI';
+
+const HOUR = 3_600_000;
+let game: TestGame;
+afterEach(() => game?.dispose());
+
+async function boot(now: number): Promise<LoadingUI> {
+  game = createTestGame({ now });
+  Platforms.resetInstance();
+  Platforms_Android.resetInstance();
+  registerBundles();
+  assetManager.registerSource('main', () => import('../bundle'));
+  loadShellScripts();
+  useBundleScenes(['main']);
+  director.loadScene('Loading');
+  await game.until(() => director.scene?.name === 'Loading', 2);
+  const ui = game.node('Canvas')?.getComponent(LoadingUI);
+  if (!ui) throw new Error('no LoadingUI');
+  return ui;
+}
+
+const gateOpen = Settings.android.delayStartTime + 73 * HOUR;
+const gateShut = Settings.android.delayStartTime + 71 * HOUR;
+
+describe('loading scene', () => {
+  it('creeps, fills 0.5 s after the steps, then plays the start music once and switches', async () => {
+    const ui = await boot(gateShut);
+    await game.frames(1);
+    const f1 = ui.currFillProgress;
+    await game.frames(1);
+    expect(ui.currFillProgress - f1).toBeCloseTo(0.005, 6);
+    await game.until(() => ui.isLoaded, 3);
+    const f2 = ui.currFillProgress;
+    await game.frames(1);
+    expect(ui.currFillProgress - f2).toBeCloseTo(0.02, 6);
+    await game.until(() => director.scene?.name === 'MainScene', 5);
+    expect(director.scene?.name).toBe('MainScene');
+    expect(game.audio.played('music')).toEqual(['bgm_start']);
+    expect(game.console.has('只走一次')).toBe(true);
+  });
+
+  it.each([
+    ['open at start', gateOpen, [360, 540]],
+    ['shut at start', gateShut, []],
+  ])('shows the bonus box by timer only when the 72-hour gate was %s', async (_label, now, expected) => {
+    await boot(now);
+    await game.until(() => director.scene?.name === 'MainScene', 10);
+    await game.frames(2);
+    const mag = UIMag.ins as UIMag;
+    const shown: number[] = [];
+    vi.spyOn(mag, 'ShowUI').mockImplementation((name: string) => {
+      if (name === 'ContinuousVideo') shown.push(Math.round(director.totalTime));
+    });
+    await game.advance(560);
+    expect(shown).toEqual(expected);
+  });
+});
