@@ -101,6 +101,19 @@ describe('ScrollView', () => {
     });
   });
 
+  it('still scrolls after a touched item destroyed itself mid-touch', async () => {
+    const f = fixture();
+    f.scroll.inertia = false;
+    f.item.getComponent(Button)?.destroy();
+    f.item.on('touchstart', () => f.item.destroy());
+    await game.tap({ x: 360, y: 715 });
+    await game.drag([
+      { x: 360, y: 600 },
+      { x: 360, y: 650 },
+    ]);
+    expect(f.content.y).toBeCloseTo(150);
+  });
+
   describe('content placed by code', () => {
     it('stays where code put it, even out of bounds', async () => {
       const { content } = fixture();

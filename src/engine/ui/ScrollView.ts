@@ -140,7 +140,8 @@ export class ScrollView extends Component {
     if (!this.content) return;
     switch (e.type) {
       case 'touchstart':
-        if (this.touchId !== null) return;
+        // A second finger is ignored, unless the tracked touch ended unseen (its node was destroyed).
+        if (this.touchId !== null && touchDispatcher.activeTouchCount > 1) return;
         this.touchId = e.getID();
         this.claimed = false;
         this.dragging = false;
