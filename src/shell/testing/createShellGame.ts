@@ -48,16 +48,17 @@ export async function createShellGame(opts: ShellGameOptions = {}): Promise<Shel
   await game.frames(2);
   const gm = GameManager.ins;
   if (!gm) throw new Error('MainScene has no GameManager');
+  const select = (bundleName: string) => {
+    const index = mode0.levelDataArr.findIndex((m) => m.localRes === bundleName);
+    if (index < 0) throw new Error(`no mini-game "${bundleName}" in mode 0`);
+    LocalDataManager.getInstance().samllModeId = index;
+  };
   return {
     game,
     gm,
-    select(bundleName) {
-      const index = mode0.levelDataArr.findIndex((m) => m.localRes === bundleName);
-      if (index < 0) throw new Error(`no mini-game "${bundleName}" in mode 0`);
-      LocalDataManager.getInstance().samllModeId = index;
-    },
+    select,
     async start(bundleName, level = 0) {
-      this.select(bundleName);
+      select(bundleName);
       gm.startGame(0, level);
       await game.until(() => (gm.gameNode?.childrenCount ?? 0) > 0, 10);
       // The loading overlay fades for half a second and takes touches meanwhile.
