@@ -1,9 +1,22 @@
+import type { PolygonShape } from 'planck';
 import { describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import type { TestGame } from '../testing/createTestGame';
+import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import { RevoluteJoint } from './joints/RevoluteJoint';
 import type { PhysicsContact } from './PhysicsContact';
 import { physics } from './PhysicsSystem';
+import { RigidBody } from './RigidBody';
 import { addBody, physicsGame } from './testWorld';
+
+/** Half the width of a box collider's fixture, in scene units. */
+function halfWidth(n: Node): number {
+  const f = n.getComponent(PhysicsBoxCollider)!.fixtures[0];
+  const shape = f?.getShape() as PolygonShape | undefined;
+  return shape ? Math.max(...shape.m_vertices.map((v) => v.x)) * 32 : 0;
+}
 
 /** Records the contact callbacks its node hears. */
 class Ear extends Component {
@@ -118,6 +131,50 @@ describe('contact callbacks', () => {
     expect(typeInCallback).toBe('dynamic');
     expect(box.body.raw!.getType()).toBe('static');
   });
+
+  it.each([
+    [
+      'a body created',
+      (g: TestGame) => addBody(g, 'spawned', { y: 300, circle: 10 }).node,
+      (n: Node) => n.getComponent(RigidBody)!.raw !== null,
+    ],
+    [
+      'a joint created',
+      (g: TestGame) => {
+        const pin = addBody(g, 'pin', { y: 300, type: 'static', circle: 5 });
+        pin.node.addComponent(RevoluteJoint);
+        return pin.node;
+      },
+      (n: Node) => n.getComponent(RevoluteJoint)!.raw !== null,
+    ],
+    [
+      'a collider replaced',
+      (g: TestGame) => {
+        const box = g.node('Canvas/box')!;
+        const c = box.getComponent(PhysicsBoxCollider)!;
+        c.size = { width: 20, height: 20 };
+        c.apply();
+        return box;
+      },
+      (n: Node) => halfWidth(n) === 10,
+    ],
+  ] as [string, (g: TestGame) => Node, (n: Node) => boolean][])(
+    'make %s inside a step real right after it',
+    async (_n, act, done) => {
+      const { game, boxEar } = scene();
+      let made: Node | null = null;
+      let duringStep = true;
+      boxEar.onBegin = () => {
+        if (made) return;
+        made = act(game);
+        duringStep = done(made);
+      };
+      await game.advance(1);
+      expect(made).not.toBeNull();
+      expect(duringStep).toBe(false);
+      expect(done(made!)).toBe(true);
+    },
+  );
 
   it('keep going when a callback throws, with the error logged', async () => {
     const { game, box, boxEar } = scene();

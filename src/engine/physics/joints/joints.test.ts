@@ -9,6 +9,7 @@ import { PrismaticJoint } from './PrismaticJoint';
 import { RevoluteJoint } from './RevoluteJoint';
 import { RopeJoint } from './RopeJoint';
 import { WeldJoint } from './WeldJoint';
+import { WheelJoint } from './WheelJoint';
 
 /** A static pin at (0, 200) under Canvas and a plate whose left end sits on it. */
 function pinnedPlate() {
@@ -207,5 +208,22 @@ describe('GearJoint', () => {
     await game.frames(2);
     expect(gear.raw).toBeNull();
     expect(physics.world.getJointCount()).toBe(1);
+  });
+});
+
+describe('WheelJoint', () => {
+  it('drives a wheel by its motor while it stays on the chassis axis', async () => {
+    const game = physicsGame({ x: 0, y: 0 });
+    const chassis = addBody(game, 'chassis', { type: 'static', box: [200, 20] });
+    const wheel = addBody(game, 'wheel', { x: 80, y: -40, circle: 20 });
+    const j = wheel.node.addComponent(WheelJoint)!;
+    j.connectedBody = chassis.body;
+    j.connectedAnchor = { x: 80, y: -40 };
+    j.enableMotor = true;
+    j.maxMotorTorque = 1e9;
+    j.motorSpeed = -180;
+    await game.advance(1);
+    expect(wheel.node.angle).toBeCloseTo(-180, 0);
+    expect(wheel.node.x).toBeCloseTo(80, 3);
   });
 });
