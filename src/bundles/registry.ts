@@ -3,6 +3,10 @@ import { assetManager, type BundleSource } from '../engine/assets';
 /** Every asset bundle by name; each is its own code chunk, imported on its first load. */
 export const bundleSources: Record<string, BundleSource> = {
   localRes: () => import('./localRes/index'),
+  '23': () => import('./23/index'),
+  '3': () => import('./3/index'),
+  '318': () => import('./318/index'),
+  '525': () => import('./525/index'),
 };
 
 export function registerBundles(): void {
