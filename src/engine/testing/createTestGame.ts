@@ -125,8 +125,9 @@ export class TestGame {
   /** Lets promises and bundle imports finish. */
   async settle(): Promise<void> {
     for (let i = 0; i < 3; i++) await Promise.resolve();
-    let guard = 0;
-    while (assetManager.pending > 0 && guard++ < 200) await new Promise((r) => setTimeout(r, 0));
+    // Bundle imports are real module loads; under a busy test run they can take a while.
+    const deadline = Date.now() + 30_000;
+    while (assetManager.pending > 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 1));
     for (let i = 0; i < 3; i++) await Promise.resolve();
   }
 
