@@ -1,6 +1,6 @@
 import type { ChainShape, CircleShape, PolygonShape } from 'planck';
-import { director } from '../core/Director';
 import type { Point } from '../math/Vec2';
+import { type DebugShape, debugDraw } from '../render/debugDraw';
 import { collisionManager } from './collision/CollisionManager';
 import { physics } from './PhysicsSystem';
 import { PTM_RATIO } from './units';
@@ -11,12 +11,8 @@ export type ColliderOutline =
   | { source: 'physics'; kind: 'chain'; points: Point[]; closed: boolean; sensor: boolean }
   | { source: 'physics' | 'collision'; kind: 'circle'; center: Point; radius: number; sensor: boolean };
 
-/** Off by default; the renderer draws the outlines on top of the scene while it is on. */
-export const colliderDebugDraw = { enabled: false };
-
-/** Outlines of every physics fixture and every active collision-manager collider; empty while switched off. */
+/** Outlines of every physics fixture and every active collision-manager collider. */
 export function getColliderOutlines(): ColliderOutline[] {
-  if (!colliderDebugDraw.enabled) return [];
   physics.settle();
   const out: ColliderOutline[] = [];
   for (let b = physics.world.getBodyList(); b; b = b.getNext()) {
@@ -77,6 +73,13 @@ export function getColliderOutlines(): ColliderOutline[] {
   return out;
 }
 
-director.onReset(() => {
-  colliderDebugDraw.enabled = false;
-});
+const COLOURS = { physics: '#40ff40', sensor: '#ffd040', collision: '#ff40ff' };
+
+function toDebugShape(o: ColliderOutline): DebugShape {
+  const color = o.source === 'collision' ? COLOURS.collision : o.sensor ? COLOURS.sensor : COLOURS.physics;
+  if (o.kind === 'circle') return { kind: 'circle', x: o.center.x, y: o.center.y, radius: o.radius, color };
+  return { kind: 'polygon', points: o.points, closed: o.kind === 'polygon' || o.closed, color };
+}
+
+// Drawn by the renderer while its debug view is on (off by default).
+debugDraw.setSource('colliders', () => getColliderOutlines().map(toDebugShape));

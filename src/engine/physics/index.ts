@@ -10,7 +10,7 @@ export { CircleCollider } from './collision/CircleCollider';
 export { Collider, type CollisionCallbacks } from './collision/Collider';
 export { CollisionManager, collisionManager } from './collision/CollisionManager';
 export { PolygonCollider } from './collision/PolygonCollider';
-export { type ColliderOutline, colliderDebugDraw, getColliderOutlines } from './debugDraw';
+export { type ColliderOutline, getColliderOutlines } from './debugDraw';
 export { collisionGroups, type GroupTable, PROJECT_GROUPS } from './groups';
 export { DistanceJoint } from './joints/DistanceJoint';
 export { GearJoint } from './joints/GearJoint';

@@ -33,6 +33,7 @@ export abstract class PhysicsJoint extends Component {
 
   #joint: Joint | null = null;
   #live = false;
+  #warned = false;
 
   /** Enabled in an active node and not on its way out. */
   get live(): boolean {
@@ -87,6 +88,10 @@ export abstract class PhysicsJoint extends Component {
   }
 
   reconcile(): void {
+    if (this.live && !this.isGear && !this.body && !this.#warned) {
+      this.#warned = true;
+      console.error(`${this.constructor.name} on "${this.node.name}": the node has no RigidBody, no joint is made`);
+    }
     const bodies = this.live ? this.bodies() : null;
     if (!bodies) {
       this.release();
