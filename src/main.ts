@@ -1,7 +1,14 @@
 import { assetManager } from './engine/assets/assetManager';
 import { useBundleScenes } from './engine/assets/scenes';
 import { bootBrowser } from './engine/render/boot';
+import { prepareShell, START_SCENE } from './shell/boot';
 
-assetManager.registerSource('sample', () => import('./sample'));
-useBundleScenes(['sample']);
-bootBrowser('SampleScene');
+// `?sample` opens the engine's own sample scene instead of the game.
+if (new URLSearchParams(location.search).has('sample')) {
+  assetManager.registerSource('sample', () => import('./sample'));
+  useBundleScenes(['sample']);
+  bootBrowser('SampleScene');
+} else {
+  prepareShell();
+  bootBrowser(START_SCENE);
+}

@@ -14,11 +14,18 @@ export function loadShellScripts(): void {
   publishWaitingStartFunc();
 }
 
-/** Scenes come from the shell bundle `main`; the game starts in "Loading". */
-export function startShell(): void {
+/** The first scene of the game. */
+export const START_SCENE = 'Loading';
+
+/** Bundles by name, the shell's scripts, and scenes from the shell bundle `main`. */
+export function prepareShell(): void {
   assetManager.registerSource('main', () => import('./bundle'));
   registerBundles();
   loadShellScripts();
   useBundleScenes(['main']);
-  director.loadScene('Loading');
+}
+
+export function startShell(): void {
+  prepareShell();
+  director.loadScene(START_SCENE);
 }

@@ -6,7 +6,7 @@ describeInBrowser('sample scene in the browser', () => {
   beforeAll(async () => {
     // Wider than the design's shape and at a high pixel ratio: letterbox bars and a dense backing store.
     game = await GameHarness.launch({ width: 900, height: 1000, deviceScaleFactor: 2 });
-    await game.open();
+    await game.open('?sample');
   });
   afterAll(async () => {
     await game?.close();

@@ -18,12 +18,19 @@ export function sceneFromPrefab(prefab: Prefab): Scene {
 
 /** Scenes are looked up by name in the given bundles' `scenes`, in order. */
 export function useBundleScenes(bundleNames: string[]): void {
-  director.setSceneSource(async (name) => {
+  const findPrefab = async (name: string): Promise<Prefab | null> => {
     for (const b of bundleNames) {
       const bundle = await assetManager.loadBundleAsync(b);
       const p = bundle?.getAsset(name, Prefab);
-      if (p) return sceneFromPrefab(p);
+      if (p) return p;
     }
     return null;
-  });
+  };
+  director.setSceneSource(
+    async (name) => {
+      const p = await findPrefab(name);
+      return p ? sceneFromPrefab(p) : null;
+    },
+    async (name) => (await findPrefab(name)) !== null,
+  );
 }

@@ -9,6 +9,8 @@ export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'render';
 type SystemFn = (dt: number) => void;
 
 export type SceneSource = (name: string) => Promise<Scene | null>;
+/** Readies a scene's data without building it; true when the scene exists. */
+export type ScenePreloader = (name: string) => Promise<boolean>;
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
@@ -22,6 +24,7 @@ export class Director {
   private systems: Record<FramePhase, SystemFn[]> = { input: [], tween: [], physics: [], collision: [], render: [] };
   private resetHooks: (() => void)[] = [];
   private sceneSource: SceneSource | null = null;
+  private scenePreloader: ScenePreloader | null = null;
   private loopHandle: number | null = null;
   private _frame = 0;
   private _totalTime = 0;
@@ -51,8 +54,9 @@ export class Director {
     if (!this.resetHooks.includes(fn)) this.resetHooks.push(fn);
   }
 
-  setSceneSource(source: SceneSource | null): void {
+  setSceneSource(source: SceneSource | null, preloader: ScenePreloader | null = null): void {
     this.sceneSource = source;
+    this.scenePreloader = preloader;
   }
 
   pause(): void {
@@ -122,18 +126,19 @@ export class Director {
     return true;
   }
 
+  /** Readies a scene in the background; nothing is built until it is loaded. */
   preloadScene(name: string, onLoaded?: (error: Error | null) => void): void {
-    this.resolveScene(name, true).then((scene) => {
-      this.callLater(() => onLoaded?.(scene ? null : new Error(`scene "${name}" not found`)));
+    const preload = this.scenePreloader;
+    const ready = preload ? preload(name).catch(() => false) : Promise.resolve(this.sceneSource !== null);
+    ready.then((ok) => {
+      this.callLater(() => onLoaded?.(ok ? null : new Error(`scene "${name}" not found`)));
     });
   }
 
-  private async resolveScene(name: string, preloadOnly = false): Promise<Scene | null> {
+  private async resolveScene(name: string): Promise<Scene | null> {
     if (!this.sceneSource) return null;
     try {
-      const scene = await this.sceneSource(name);
-      if (preloadOnly && scene) scene.destroy();
-      return scene;
+      return await this.sceneSource(name);
     } catch (e) {
       console.error(`scene "${name}" failed to load`, e);
       return null;

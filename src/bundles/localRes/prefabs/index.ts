@@ -1,4 +1,5 @@
 import type { PrefabData } from '../../../engine/assets';
+import { yszcLandscape, yszcPortrait } from '../../../shell/android/yszcPrefabs';
 import { floatText } from './floatText';
 import { guideClick, guideMove, guideRoute } from './guides';
 
@@ -8,4 +9,6 @@ export const prefabs: Record<string, PrefabData> = {
   'guide-click': guideClick,
   'guide-move': guideMove,
   'guide-route': guideRoute,
+  'prefab/Yszc': yszcPortrait,
+  'prefab/Yszc_h': yszcLandscape,
 };
