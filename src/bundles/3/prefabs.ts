@@ -85,7 +85,7 @@ function level(levelID: number): PrefabData {
         node('pipeline', pipeline),
         node(
           'role',
-          { x: pipeline.x + girl.x, y: pipeline.y + girl.y, width: 60, height: 90 },
+          { x: pipeline.x + girl.x, y: pipeline.y + girl.y, width: 60, height: 90, anchorY: 0.25 },
           sprite('girl_normal'),
           comp('Role_Maze', { sf_cry: ref.sprite('pictures/girl_cry'), sf_hanppy: ref.sprite('pictures/girl_happy') }),
         ),

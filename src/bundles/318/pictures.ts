@@ -2,6 +2,7 @@ import type { SpriteFrameDef } from '../../engine/assets';
 
 /** The bundle's pictures by asset path; every one is drawn for this game. */
 export const pictures: Record<string, SpriteFrameDef> = {
+  'pictures/bg': { url: new URL('./pictures/bg.svg', import.meta.url).href, width: 720, height: 1280 },
   'pictures/finger': { url: new URL('./pictures/finger.svg', import.meta.url).href, width: 70, height: 90 },
   'pictures/guide_lbl_bg': {
     url: new URL('./pictures/guide_lbl_bg.svg', import.meta.url).href,

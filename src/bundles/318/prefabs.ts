@@ -35,16 +35,16 @@ function skin(n: number, bodyAngle: 0 | 90 | -90): PrefabData {
 
 /** Per level: which skin draws the line and how many pieces make a corner ring. */
 const levels: readonly { skin: 1 | 2 | 3; fillCount: number }[] = [
-  { skin: 1, fillCount: 6 },
-  { skin: 2, fillCount: 6 },
-  { skin: 3, fillCount: 8 },
-  { skin: 1, fillCount: 8 },
-  { skin: 2, fillCount: 10 },
-  { skin: 3, fillCount: 8 },
-  { skin: 1, fillCount: 8 },
-  { skin: 2, fillCount: 10 },
-  { skin: 3, fillCount: 10 },
   { skin: 1, fillCount: 12 },
+  { skin: 2, fillCount: 12 },
+  { skin: 3, fillCount: 14 },
+  { skin: 1, fillCount: 14 },
+  { skin: 2, fillCount: 16 },
+  { skin: 3, fillCount: 14 },
+  { skin: 1, fillCount: 14 },
+  { skin: 2, fillCount: 16 },
+  { skin: 3, fillCount: 16 },
+  { skin: 1, fillCount: 18 },
 ];
 
 const GRID_Y = -40;
@@ -77,6 +77,7 @@ function level(index: number): PrefabData {
       { width: 720, height: 1280 },
       comp('318_1_LevelCtrl', { sysNode: ref.node('sys'), guide: withGuide ? ref.node('guide-route') : null }),
       comp('LevelCtrl_CommonResult'),
+      node('bg', { width: 720, height: 1280 }, sprite('bg')),
       node(
         'sys',
         { y: GRID_Y },

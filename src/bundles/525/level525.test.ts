@@ -223,7 +223,15 @@ describe('525 level', () => {
       await walkOver(level);
       expect(subMapRun_525.index).toBe(1);
       expect(game.audio.records.some((r) => r.kind === 'effect' && r.clip === 'ef_DD')).toBe(true);
-      await game.advance(1.4);
+      // The wobble swings away from the character's scale and ends where it started.
+      const role = ctrlOf(level).role!;
+      const before = [role.scaleX, role.scaleY];
+      await game.advance(0.15);
+      expect(role.scaleY).toBeLessThan(before[1] - 0.1);
+      await game.advance(0.45);
+      expect(role.scaleX).toBeCloseTo(before[0]);
+      expect(role.scaleY).toBeCloseTo(before[1]);
+      await game.advance(0.8);
       expect(title(level)).toBe('第(2/5)关');
       expect(level.getChildByName('map2')!.active).toBe(true);
       expect(level.getChildByName('map1')!.active).toBe(false);

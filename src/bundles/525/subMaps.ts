@@ -23,7 +23,7 @@ export const SubMaps_525: readonly SubMapData[] = [
   },
   {
     role: { x: 0, y: -400 },
-    home: { x: 0, y: 380 },
+    home: { x: 0, y: 330 },
     walls: [
       { x: -110, y: 150, w: 500, h: 40 },
       { x: 110, y: -150, w: 500, h: 40 },
@@ -50,7 +50,7 @@ export const SubMaps_525: readonly SubMapData[] = [
   },
   {
     role: { x: -250, y: -420 },
-    home: { x: 250, y: 380 },
+    home: { x: 250, y: 330 },
     walls: [
       { x: -80, y: -245, w: 560, h: 30 },
       { x: 80, y: -25, w: 560, h: 30 },
