@@ -43,9 +43,7 @@ describe('polygonDifference', () => {
             { x: -50, y: 120 },
           ]
         : brush(at);
-    const out = polygonDifference([cell(0, 0)], cut);
-    expect(out).toHaveLength(1);
-    expect(ringsArea(out)).toBe(14400);
+    expect(polygonDifference([cell(0, 0)], cut)).toEqual([cell(0, 0)]);
   });
 
   it('leaves the two far corners as separate pieces after a diagonal cut through the middle', () => {

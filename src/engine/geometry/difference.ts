@@ -29,8 +29,17 @@ export function polygonDifference(subjects: readonly Polygon[], clip: Polygon): 
   const subj = toPaths(subjects);
   if (subj.length === 0) return [];
   const cut = toPaths([clip]);
-  if (cut.length === 0) return fromPaths(Clipper.union(subj, FillRule.NonZero));
+  if (cut.length === 0 || !takesArea(subj, cut)) return fromPaths(subj);
   return fromPaths(Clipper.difference(subj, cut, FillRule.NonZero));
+}
+
+// A cut that misses the dirt or only shares an edge with it leaves the outlines exactly as they were,
+// point order included, rather than as the clipper would rewrite them.
+function takesArea(subj: Paths64, cut: Paths64): boolean {
+  const a = Clipper.getBoundsPaths(subj);
+  const b = Clipper.getBoundsPaths(cut);
+  if (a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top) return false;
+  return Clipper.areaPaths(Clipper.intersect(subj, cut, FillRule.NonZero)) !== 0;
 }
 
 /** Outline of a stroke of the given radius along `path` (round caps and joins), in whole units. */
@@ -45,6 +54,6 @@ export function strokeDifference(subjects: readonly Polygon[], path: readonly Po
   const subj = toPaths(subjects);
   if (subj.length === 0) return [];
   const outline = toPaths(strokeOutline(path, radius));
-  if (outline.length === 0) return fromPaths(Clipper.union(subj, FillRule.NonZero));
+  if (outline.length === 0 || !takesArea(subj, outline)) return fromPaths(subj);
   return fromPaths(Clipper.difference(subj, outline, FillRule.NonZero));
 }

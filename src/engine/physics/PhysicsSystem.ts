@@ -90,10 +90,13 @@ export class PhysicsSystem {
     } finally {
       this.#busy--;
     }
-    if (this.#busy === 0 && !this.#world.isLocked()) this.flush();
+    if (this.#busy === 0 && !this.#world.isLocked()) {
+      this.flush();
+      this.flushPending();
+    }
   }
 
-  /** Settles queued work between frames too (the collision manager phase, the debug view). */
+  /** Settles queued work outside the frame's physics phase (tests, the debug view). */
   settle(): void {
     this.flush();
     this.flushPending();

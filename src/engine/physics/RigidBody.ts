@@ -264,7 +264,8 @@ export class RigidBody extends Component {
     if (this._enabledContactListener && body.getWorld() === physics.world) physics.countListener(-1);
     if (body.getWorld() !== physics.world) return;
     physics.releaseJointsOf(body);
-    for (const c of this.node.getComponents(PhysicsCollider)) c.forgetFixtures();
+    // Colliders already marked destroyed count too: their fixtures go with the body.
+    for (const c of this.node.components) if (c instanceof PhysicsCollider) c.forgetFixtures();
     body.getWorld().destroyBody(body);
   }
 
@@ -316,8 +317,6 @@ export class RigidBody extends Component {
         c.reconcile();
       }
     }
-    // Anchors are baked with the scale too.
-    if (rebuild) physics.reconcileJoints();
     const p = b.getPosition();
     const tx = f.x / PTM_RATIO;
     const ty = f.y / PTM_RATIO;
