@@ -90,10 +90,7 @@ export class PhysicsSystem {
     } finally {
       this.#busy--;
     }
-    if (this.#busy === 0 && !this.#world.isLocked()) {
-      this.flush();
-      this.flushPending();
-    }
+    if (this.#busy === 0 && !this.#world.isLocked()) this.flush();
   }
 
   /** Settles queued work outside the frame's physics phase (tests, the debug view). */
@@ -148,6 +145,16 @@ export class PhysicsSystem {
    */
   markDirty(item: Reconcilable): void {
     this.#pending.add(item);
+  }
+
+  /** Brings one item in line now, or after the step when the world is locked; the rest of the queue waits. */
+  reconcileNow(item: Reconcilable): void {
+    if (this.locked) {
+      this.#pending.add(item);
+      return;
+    }
+    this.#pending.delete(item);
+    this.guard(() => item.reconcile());
   }
 
   /** Gives every joint a chance to be made now that bodies came or went. */

@@ -214,9 +214,8 @@ export class RigidBody extends Component {
   override onDisable(): void {
     this.#live = false;
     this.node.off(NodeEventType.GROUP_CHANGED, this.#groupListener);
-    physics.markDirty(this);
     // A body whose node goes away leaves the world at once, unless the world is stepping.
-    physics.flushPending();
+    physics.reconcileNow(this);
   }
 
   /** Brings the planck body in line with the component: made when enabled in an active node, gone otherwise. */

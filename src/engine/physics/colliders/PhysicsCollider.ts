@@ -49,8 +49,7 @@ export abstract class PhysicsCollider extends Component {
   /** Rebuilds the fixtures from the current fields, before the next step at the latest. */
   apply(): void {
     this.#builtFor = null;
-    physics.markDirty(this);
-    physics.flushPending();
+    physics.reconcileNow(this);
   }
 
   override onEnable(): void {
@@ -61,8 +60,7 @@ export abstract class PhysicsCollider extends Component {
 
   override onDisable(): void {
     this.#live = false;
-    physics.markDirty(this);
-    physics.flushPending();
+    physics.reconcileNow(this);
   }
 
   /** Fixtures made when the collider is enabled on a node with a body, gone otherwise; rebuilt when asked. */

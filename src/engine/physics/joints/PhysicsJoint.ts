@@ -26,14 +26,51 @@ export abstract class PhysicsJoint extends Component {
   get reconcileOrder(): number {
     return this.isGear ? 3 : 2;
   }
-  connectedBody: RigidBody | null = null;
-  anchor: Point = { x: 0, y: 0 };
-  connectedAnchor: Point = { x: 0, y: 0 };
-  collideConnected = false;
+  private _connectedBody: RigidBody | null = null;
+  private _anchor: Point = { x: 0, y: 0 };
+  private _connectedAnchor: Point = { x: 0, y: 0 };
+  private _collideConnected = false;
 
   #joint: Joint | null = null;
   #live = false;
   #warned = false;
+  // Set when a field the planck joint was made from changes: the joint is remade at the next settle.
+  #stale = false;
+
+  get connectedBody(): RigidBody | null {
+    return this._connectedBody;
+  }
+  set connectedBody(v: RigidBody | null) {
+    this._connectedBody = v;
+    this.changed();
+  }
+  get anchor(): Point {
+    return this._anchor;
+  }
+  set anchor(v: Point) {
+    this._anchor = { x: v.x, y: v.y };
+    this.changed();
+  }
+  get connectedAnchor(): Point {
+    return this._connectedAnchor;
+  }
+  set connectedAnchor(v: Point) {
+    this._connectedAnchor = { x: v.x, y: v.y };
+    this.changed();
+  }
+  get collideConnected(): boolean {
+    return this._collideConnected;
+  }
+  set collideConnected(v: boolean) {
+    this._collideConnected = v;
+    this.changed();
+  }
+
+  private changed(): void {
+    if (!this.#joint) return;
+    this.#stale = true;
+    physics.markDirty(this);
+  }
 
   /** Enabled in an active node and not on its way out. */
   get live(): boolean {
@@ -56,9 +93,8 @@ export abstract class PhysicsJoint extends Component {
 
   /** Remakes the joint from the current fields (after the step when called inside one). */
   apply(): void {
-    physics.whenUnlocked(() => this.release());
-    physics.markDirty(this);
-    physics.flushPending();
+    this.#stale = true;
+    physics.reconcileNow(this);
   }
 
   // Made on the next settle, not here: code that adds a joint sets its fields after addComponent.
@@ -70,8 +106,7 @@ export abstract class PhysicsJoint extends Component {
 
   override onDisable(): void {
     this.#live = false;
-    physics.markDirty(this);
-    physics.flushPending();
+    physics.reconcileNow(this);
   }
 
   override onDestroy(): void {
@@ -97,6 +132,8 @@ export abstract class PhysicsJoint extends Component {
       this.release();
       return;
     }
+    if (this.#joint && this.#stale) this.release();
+    this.#stale = false;
     if (this.#joint) return;
     const j = this.build(bodies);
     if (!j) return;

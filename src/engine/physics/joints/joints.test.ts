@@ -76,6 +76,20 @@ describe('RevoluteJoint', () => {
     expect(pin.node.y).toBe(200);
   });
 
+  it('is remade when its connected body is set after it was first made', async () => {
+    const game = physicsGame();
+    const pin = addBody(game, 'pin', { x: 0, y: 200, type: 'static', circle: 5 });
+    const plate = addBody(game, 'plate', { x: 100, y: 200, box: [200, 20] });
+    const joint = plate.node.addComponent(RevoluteJoint)!;
+    plate.body.getMass();
+    expect(joint.raw?.getBodyA()).not.toBe(pin.body.raw);
+    joint.anchor = { x: -100, y: 0 };
+    joint.connectedBody = pin.body;
+    await game.advance(0.5);
+    expect(joint.raw?.getBodyA()).toBe(pin.body.raw);
+    expect(dist(plate.node.worldPosition, pin.node.worldPosition)).toBeCloseTo(100, 0);
+  });
+
   it('lets the plate fall once destroyed at run time', async () => {
     const { game, plate, joint } = pinnedPlate();
     await game.advance(0.2);
