@@ -1,4 +1,5 @@
 import type { Point, Rect } from '../../engine/math';
+import { segmentMeetsBox } from '../../engine/math/segments';
 
 /** Side of one grid cell and of a pipe block. */
 export const MAZE_CELL = 45;
@@ -25,34 +26,9 @@ export function cellBasePoint(col: number, row: number, rows: number): Point {
   return { x: MAZE_CELL * col, y: MAZE_CELL * (rows - row) };
 }
 
-function cross(ax: number, ay: number, bx: number, by: number): number {
-  return ax * by - ay * bx;
-}
-
-function segmentsMeet(a: Point, b: Point, c: Point, d: Point): boolean {
-  const rx = b.x - a.x;
-  const ry = b.y - a.y;
-  const sx = d.x - c.x;
-  const sy = d.y - c.y;
-  const denom = cross(rx, ry, sx, sy);
-  if (denom === 0) return false;
-  const qx = c.x - a.x;
-  const qy = c.y - a.y;
-  const t = cross(qx, qy, sx, sy) / denom;
-  const u = cross(qx, qy, rx, ry) / denom;
-  return t >= 0 && t <= 1 && u >= 0 && u <= 1;
-}
-
 /** Whether segment a–b enters or touches the box (an end inside it counts too). */
 export function segmentHitsBox(a: Point, b: Point, box: Rect): boolean {
-  if (box.contains(a) || box.contains(b)) return true;
-  const ll = { x: box.xMin, y: box.yMin };
-  const lr = { x: box.xMax, y: box.yMin };
-  const ur = { x: box.xMax, y: box.yMax };
-  const ul = { x: box.xMin, y: box.yMax };
-  return (
-    segmentsMeet(a, b, ll, lr) || segmentsMeet(a, b, lr, ur) || segmentsMeet(a, b, ur, ul) || segmentsMeet(a, b, ul, ll)
-  );
+  return box.contains(a) || box.contains(b) || segmentMeetsBox(a, b, box);
 }
 
 export type MazeArrival = 'woman' | 'man' | 'none';
