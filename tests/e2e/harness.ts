@@ -124,15 +124,13 @@ export class GameHarness {
 
   /** Waits for `n` animation frames of the page. */
   async frames(n = 1): Promise<void> {
-    await this.page.evaluate(
-      (count) =>
-        new Promise<void>((done) => {
-          let left = count;
-          const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-          requestAnimationFrame(next);
-        }),
-      n,
-    );
+    // A string, not a function: tools that keep function names (tsx) would wrap inner functions in a
+    // helper the page does not have.
+    await this.page.evaluate(`new Promise((done) => {
+      let left = ${Math.max(1, Math.floor(n))};
+      const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+      requestAnimationFrame(next);
+    })`);
   }
 
   async nodeBox(path: string): Promise<NodeBox> {

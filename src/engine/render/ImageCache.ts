@@ -5,28 +5,48 @@ interface Entry {
   image: HTMLImageElement;
   ready: boolean;
   failed: boolean;
+  vector: boolean;
 }
+
+/** Device pixels the raster copies may hold together before the least recently used go. */
+const RASTER_BUDGET = 24_000_000;
+const MAX_SIDE = 4096;
 
 /**
  * Pictures by url, loaded once. A picture still loading (or broken) gives null, so that frame draws
  * nothing for it; the next frame after it arrives draws it.
+ *
+ * Browsers re-render an SVG picture on every drawImage, which costs far more than copying a bitmap, and
+ * Canvas 2D cannot tint a picture; so the renderer asks for raster copies at the exact device size it
+ * draws (optionally multiplied by a colour), kept until the budget is spent.
  */
 export class ImageCache {
   private readonly entries = new Map<string, Entry>();
-  private readonly tinted = new Map<string, Picture>();
+  private readonly rasters = new Map<string, HTMLCanvasElement>();
+  private rasterPixels = 0;
   private onReady: (() => void) | null = null;
 
-  /** Called when a picture arrives (the loop may want to redraw). */
+  /** Called when a picture arrives (a paused loop may want to redraw). */
   setOnReady(fn: (() => void) | null): void {
     this.onReady = fn;
   }
 
   get(url: string): Picture | null {
+    const e = this.entry(url);
+    return e?.ready ? e.image : null;
+  }
+
+  /** Whether the picture at `url` is a vector picture (drawn anew at every size). */
+  isVector(url: string): boolean {
+    return this.entry(url)?.vector ?? false;
+  }
+
+  private entry(url: string): Entry | null {
     if (!url) return null;
     let e = this.entries.get(url);
     if (!e) {
       const image = new Image();
-      const entry: Entry = { image, ready: false, failed: false };
+      const entry: Entry = { image, ready: false, failed: false, vector: /\.svg(\?|#|$)|^data:image\/svg/i.test(url) };
       image.decoding = 'async';
       image.onload = () => {
         entry.ready = true;
@@ -40,7 +60,7 @@ export class ImageCache {
       this.entries.set(url, entry);
       e = entry;
     }
-    return e.ready ? e.image : null;
+    return e;
   }
 
   /** Resolves once every picture asked for so far has loaded or failed (tests and benchmarks wait on it). */
@@ -58,30 +78,61 @@ export class ImageCache {
   }
 
   /**
-   * The picture multiplied by a colour, alpha kept. Canvas 2D has no tinted drawImage, so tinted copies
-   * are made once per picture, colour and raster size.
+   * A bitmap copy of the picture at `width` × `height` device pixels, multiplied by `tint` (CSS colour)
+   * when given, alpha kept.
    */
-  tint(url: string, picture: Picture, rgb: string, width: number, height: number): Picture {
-    const w = Math.max(1, Math.min(4096, Math.ceil(width)));
-    const h = Math.max(1, Math.min(4096, Math.ceil(height)));
-    const key = `${url}|${rgb}|${w}x${h}`;
-    let out = this.tinted.get(key);
-    if (!out) {
-      const c = document.createElement('canvas');
-      c.width = w;
-      c.height = h;
-      const g = c.getContext('2d');
-      if (!g) return picture;
+  raster(url: string, picture: Picture, width: number, height: number, tint: string | null): Picture {
+    return this.composite(`${url}|${tint ?? ''}`, width, height, (g, w, h) => {
       g.drawImage(picture, 0, 0, w, h);
-      g.globalCompositeOperation = 'multiply';
-      g.fillStyle = rgb;
-      g.fillRect(0, 0, w, h);
-      g.globalCompositeOperation = 'destination-in';
-      g.drawImage(picture, 0, 0, w, h);
-      out = c;
-      if (this.tinted.size > 256) this.tinted.clear();
-      this.tinted.set(key, out);
-    }
-    return out;
+      if (tint) tintLayer(g, tint, () => g.drawImage(picture, 0, 0, w, h), w, h);
+    });
   }
+
+  /**
+   * A bitmap of `width` × `height` device pixels painted once by `paint` and kept under `key` (with the
+   * size) until the budget is spent.
+   */
+  composite(
+    key: string,
+    width: number,
+    height: number,
+    paint: (g: CanvasRenderingContext2D, w: number, h: number) => void,
+  ): Picture {
+    const w = Math.max(1, Math.min(MAX_SIDE, Math.ceil(width - 1e-6)));
+    const h = Math.max(1, Math.min(MAX_SIDE, Math.ceil(height - 1e-6)));
+    const full = `${key}|${w}x${h}`;
+    const hit = this.rasters.get(full);
+    if (hit) {
+      // Re-inserting keeps the map in least-recently-used order.
+      this.rasters.delete(full);
+      this.rasters.set(full, hit);
+      return hit;
+    }
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const g = c.getContext('2d');
+    if (!g) return c;
+    g.imageSmoothingQuality = 'high';
+    paint(g, w, h);
+    this.rasters.set(full, c);
+    this.rasterPixels += w * h;
+    for (const [k, old] of this.rasters) {
+      if (this.rasterPixels <= RASTER_BUDGET || k === full) break;
+      this.rasters.delete(k);
+      this.rasterPixels -= old.width * old.height;
+    }
+    return c;
+  }
+}
+
+/** Multiplies what `g` holds by a colour, then cuts it back to the shape `redraw` paints. */
+export function tintLayer(g: CanvasRenderingContext2D, tint: string, redraw: () => void, w: number, h: number): void {
+  g.save();
+  g.globalCompositeOperation = 'multiply';
+  g.fillStyle = tint;
+  g.fillRect(0, 0, w, h);
+  g.globalCompositeOperation = 'destination-in';
+  redraw();
+  g.restore();
 }

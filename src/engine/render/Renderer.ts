@@ -42,7 +42,17 @@ export class Renderer {
     if (!ctx) throw new Error('render: the canvas gives no 2D context');
     this.ctx = ctx;
     this.vp = fitDesign(canvas.width || 720, canvas.height || 1280, 1);
-    this.env = { ctx, images: this.images, node: null as unknown as Node, opacity: 1, tint: WHITE_TINT, pixelScale: 1 };
+    this.env = {
+      ctx,
+      images: this.images,
+      node: null as unknown as Node,
+      opacity: 1,
+      tint: WHITE_TINT,
+      scaleX: 1,
+      scaleY: 1,
+      pixelScale: 1,
+      matrix: new Mat23(),
+    };
   }
 
   get viewport(): Viewport {
@@ -118,7 +128,10 @@ export class Renderer {
     env.node = node;
     env.opacity = opacity;
     env.tint = tint;
-    env.pixelScale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    env.scaleX = Math.hypot(m.a, m.b);
+    env.scaleY = Math.hypot(m.c, m.d);
+    env.pixelScale = Math.max(env.scaleX, env.scaleY);
+    env.matrix = m;
     this.setTransform(env.ctx, m);
     env.ctx.globalAlpha = opacity;
     return true;

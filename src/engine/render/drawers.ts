@@ -2,6 +2,7 @@ import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { ComponentClass } from '../core/registry';
 import type { Color } from '../math/Color';
+import type { Mat23 } from '../math/Mat23';
 import type { ImageCache } from './ImageCache';
 import type { Tint } from './sceneWalk';
 
@@ -15,8 +16,45 @@ export interface DrawEnv {
   node: Node;
   opacity: number;
   tint: Readonly<Tint>;
-  /** Device pixels per node unit along the larger axis, for rasterising at a crisp size. */
+  /** Device pixels per node unit along the node's x and y axes (rotation aside), and the larger. */
+  scaleX: number;
+  scaleY: number;
   pixelScale: number;
+  /** Node space → device pixels, as set on `ctx`. */
+  matrix: Mat23;
+}
+
+/**
+ * The node's box in device pixels when the node is drawn unrotated and unmirrored (y flipped by the
+ * view, as always), else null. Pictures are cheapest and crispest copied 1:1 at whole pixels, so
+ * drawers take this path whenever it exists.
+ */
+export function alignedDeviceRect(
+  m: Mat23,
+  left: number,
+  bottom: number,
+  w: number,
+  h: number,
+): { x: number; y: number; w: number; h: number } | null {
+  if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d < 0) || !(w > 0) || !(h > 0)) return null;
+  return { x: m.tx + m.a * left, y: m.ty + m.d * (bottom + h), w: m.a * w, h: -m.d * h };
+}
+
+/**
+ * Whether a cached raster of this size may be used: the size asked for under `key` on this node is the
+ * same as last frame. While a size keeps changing (a scale tween) drawers draw directly instead of
+ * making a new raster every frame.
+ */
+export function steadySize(node: Node, key: string, w: number, h: number): boolean {
+  const rw = Math.ceil(w - 1e-6);
+  const rh = Math.ceil(h - 1e-6);
+  const last = node.attachments.get(key) as { w: number; h: number } | undefined;
+  if (last && last.w === rw && last.h === rh) return true;
+  if (last) {
+    last.w = rw;
+    last.h = rh;
+  } else node.attachments.set(key, { w: rw, h: rh });
+  return false;
 }
 
 export type Drawer<T extends Component = Component> = (comp: T, env: DrawEnv) => void;

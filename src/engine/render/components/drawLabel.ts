@@ -1,50 +1,69 @@
-import { Label } from '../../ui/Label';
+import { Label, type LabelLayout, type LabelLine } from '../../ui/Label';
 import { LabelOutline } from '../../ui/LabelOutline';
-import { type DrawEnv, isWhite, registerDrawer, tintCss, tintedCss } from '../drawers';
+import { type DrawEnv, registerDrawer, tintCss, tintedCss } from '../drawers';
 import { cssFont } from '../fonts';
 import { clipToBox } from '../Renderer';
+import { framePicture } from './drawSprite';
 
-/** Text in the label's laid-out lines: outline stroked first, then the fill in the node's tint. */
+interface TextStyle {
+  fill: string;
+  stroke: string | null;
+  strokeWidth: number;
+}
+
+/**
+ * Text in the label's laid-out lines: outline stroked first, then the fill in the node's tint. Drawn
+ * anew each frame: a 2D canvas draws text (outlined, rotated) faster than it copies a transformed bitmap.
+ */
 export function drawLabel(label: Label, env: DrawEnv): void {
   const layout = label.getLayout();
   if (layout.lines.length === 0) return;
   const { ctx, node } = env;
   if (layout.clip) clipToBox(ctx, node);
+  // Text and pictures draw y-down; flip once and negate the line positions.
+  ctx.transform(1, 0, 0, -1, 0, 0);
   if (layout.font) {
     drawGlyphs(layout.lines, env);
     return;
   }
   if (layout.fontSize <= 0) return;
-  // Text draws y-down; flip once and negate the line positions.
-  ctx.transform(1, 0, 0, -1, 0, 0);
+  const outline = node.getComponent(LabelOutline);
+  const style: TextStyle = {
+    fill: tintCss(env.tint),
+    stroke: outline?.enabled && outline.width > 0 ? tintedCss(outline.color, { r: 1, g: 1, b: 1 }) : null,
+    strokeWidth: outline?.width ?? 0,
+  };
+  paintText(ctx, layout, style);
+}
+
+function paintText(ctx: CanvasRenderingContext2D, layout: LabelLayout, style: TextStyle): void {
   ctx.font = cssFont(layout.fontSize, layout.fontFamily);
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
-  const outline = node.getComponent(LabelOutline);
-  if (outline?.enabled && outline.width > 0) {
-    ctx.strokeStyle = tintedCss(outline.color, { r: 1, g: 1, b: 1 });
-    ctx.lineWidth = outline.width * 2;
+  if (style.stroke) {
+    ctx.strokeStyle = style.stroke;
+    // The stroke straddles the glyph edge; the fill covers its inner half.
+    ctx.lineWidth = style.strokeWidth * 2;
     ctx.lineJoin = 'round';
     ctx.miterLimit = 2;
     for (const line of layout.lines) if (line.text) ctx.strokeText(line.text, line.x, -line.y);
   }
-  ctx.fillStyle = tintCss(env.tint);
+  ctx.fillStyle = style.fill;
   for (const line of layout.lines) if (line.text) ctx.fillText(line.text, line.x, -line.y);
 }
 
-function drawGlyphs(lines: ReturnType<Label['getLayout']>['lines'], env: DrawEnv): void {
-  const { ctx, images } = env;
-  ctx.transform(1, 0, 0, -1, 0, 0);
-  const tinted = !isWhite(env.tint);
-  const rgb = tinted ? tintCss(env.tint) : '';
+function drawGlyphs(lines: LabelLine[], env: DrawEnv): void {
+  const { ctx } = env;
   for (const line of lines) {
     for (const g of line.glyphs ?? []) {
-      const pic = images.get(g.frame.url);
-      if (!pic) continue;
-      const src = tinted
-        ? images.tint(g.frame.url, pic, rgb, g.width * env.pixelScale, g.height * env.pixelScale)
-        : pic;
-      ctx.drawImage(src, g.x, -(g.y + g.height), g.width, g.height);
+      const pic = framePicture(
+        g.frame,
+        env,
+        g.width * env.scaleX,
+        g.height * env.scaleY,
+        `render:glyph:${g.frame.url}`,
+      );
+      if (pic) ctx.drawImage(pic, g.x, -(g.y + g.height), g.width, g.height);
     }
   }
 }

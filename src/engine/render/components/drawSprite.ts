@@ -1,19 +1,35 @@
 import type { SpriteFrame } from '../../assets/Asset';
 import { Sprite } from '../../ui/Sprite';
-import { type DrawEnv, isWhite, registerDrawer, tintCss } from '../drawers';
-import type { Picture } from '../ImageCache';
+import { alignedDeviceRect, type DrawEnv, isWhite, registerDrawer, steadySize, tintCss } from '../drawers';
+import { type Picture, tintLayer } from '../ImageCache';
 import { clipToBox } from '../Renderer';
 
 const MAX_TILES = 4096;
 
-/** The picture to draw for a frame: loaded, and tinted by the node's colour; null while it loads. */
-export function framePicture(frame: SpriteFrame, env: DrawEnv, drawnW: number, drawnH: number): Picture | null {
-  const pic = env.images.get(frame.url);
-  if (!pic || isWhite(env.tint)) return pic;
-  // Tinted copies are rastered at a power-of-two multiple of the frame, so scale tweens reuse them.
-  const need = Math.max(drawnW / Math.max(1, frame.width), drawnH / Math.max(1, frame.height)) * env.pixelScale;
-  const k = 2 ** Math.ceil(Math.log2(Math.max(1, Math.min(4, need))));
-  return env.images.tint(frame.url, pic, tintCss(env.tint), frame.width * k, frame.height * k);
+/**
+ * The picture to draw a frame from, for `devW` × `devH` device pixels of it: the picture itself, or a
+ * raster copy (vector pictures, tinted ones); null while it loads.
+ */
+export function framePicture(
+  frame: SpriteFrame,
+  env: DrawEnv,
+  devW: number,
+  devH: number,
+  key = 'render:sprite',
+): Picture | null {
+  const { images } = env;
+  const pic = images.get(frame.url);
+  if (!pic) return null;
+  const tinted = !isWhite(env.tint);
+  const vector = images.isVector(frame.url);
+  if (!tinted && !vector) return pic;
+  const tint = tinted ? tintCss(env.tint) : null;
+  if (steadySize(env.node, key, devW, devH)) return images.raster(frame.url, pic, devW, devH, tint);
+  if (!tint) return pic;
+  // A tinted picture changing size every frame: a power-of-two raster, reused across the change.
+  const need = Math.max(devW / Math.max(1, frame.width), devH / Math.max(1, frame.height));
+  const k = 2 ** Math.max(-3, Math.min(3, Math.ceil(Math.log2(Math.max(1e-3, need)))));
+  return images.raster(frame.url, pic, frame.width * k, frame.height * k, tint);
 }
 
 export function drawSprite(sprite: Sprite, env: DrawEnv): void {
@@ -21,57 +37,166 @@ export function drawSprite(sprite: Sprite, env: DrawEnv): void {
   const { ctx, node } = env;
   const w = node.width;
   const h = node.height;
-  if (!frame || w === 0 || h === 0) return;
-  const pic = framePicture(frame, env, Math.abs(w), Math.abs(h));
-  if (!pic) return;
+  if (!frame || w === 0 || h === 0 || !env.images.get(frame.url)) return;
   const left = -node.anchorX * w;
   const bottom = -node.anchorY * h;
+  const dev = alignedDeviceRect(env.matrix, left, bottom, w, h);
+  if (dev && drawAligned(sprite, frame, env, dev)) return;
+
+  const own = sprite.type === 'sliced' || sprite.type === 'tiled';
+  const top = -(bottom + h);
+  if (own && w > 0 && h > 0) {
+    // Turned or mirrored: one transformed copy of the composed box costs far less than its pieces.
+    const W = w * env.scaleX;
+    const H = h * env.scaleY;
+    if (steadySize(node, 'render:sprite-box', W, H)) {
+      const raw = env.images.get(frame.url) as Picture;
+      const tint = isWhite(env.tint) ? null : tintCss(env.tint);
+      ctx.transform(1, 0, 0, -1, 0, 0);
+      ctx.drawImage(composed(sprite.type as 'sliced' | 'tiled', frame, raw, env, W, H, tint), left, top, w, h);
+      return;
+    }
+  }
+  // Sliced and tiled pictures keep their own scale; simple and filled ones stretch to the box.
+  const devW = (own ? frame.width : Math.abs(w)) * env.scaleX;
+  const devH = (own ? frame.height : Math.abs(h)) * env.scaleY;
+  const pic = framePicture(frame, env, devW, devH);
+  if (!pic) return;
+  // Pictures draw y-down: after the flip a box with lower-left (x, y) and height h has its top at -(y + h).
   switch (sprite.type) {
     case 'sliced':
-      flip(ctx);
-      drawSliced(ctx, pic, frame, left, bottom, w, h);
+      ctx.transform(1, 0, 0, -1, 0, 0);
+      nineSlice(ctx, pic, frame, left, top, w, h, 1, 1);
       return;
     case 'tiled':
       clipToBox(ctx, node);
-      flip(ctx);
-      drawTiled(ctx, pic, frame, left, bottom, w, h);
+      ctx.transform(1, 0, 0, -1, 0, 0);
+      tiles(ctx, pic, left, top, w, h, frame.width, frame.height);
       return;
     case 'filled':
-      drawFilled(ctx, pic, sprite, left, bottom, w, h);
+      if (!clipFill(ctx, sprite, left, bottom, w, h)) return;
+      ctx.transform(1, 0, 0, -1, 0, 0);
+      ctx.drawImage(pic, left, top, w, h);
       return;
     default:
-      flip(ctx);
-      ctx.drawImage(pic, left, -(bottom + h), w, h);
+      ctx.transform(1, 0, 0, -1, 0, 0);
+      ctx.drawImage(pic, left, top, w, h);
   }
 }
 
-/** Pictures draw y-down: after this, a box with lower-left (x, y) and height h starts at (x, -(y + h)). */
-function flip(ctx: CanvasRenderingContext2D): void {
-  ctx.transform(1, 0, 0, -1, 0, 0);
+/**
+ * An unrotated sprite is composed once at its device size and copied at whole pixels, which is both the
+ * fastest draw a 2D canvas has and the sharpest. False while its size is still changing.
+ */
+function drawAligned(
+  sprite: Sprite,
+  frame: SpriteFrame,
+  env: DrawEnv,
+  dev: { x: number; y: number; w: number; h: number },
+): boolean {
+  const { images, ctx, node } = env;
+  const pic = images.get(frame.url) as Picture;
+  if (!steadySize(node, 'render:sprite-aligned', dev.w, dev.h)) return false;
+  const tint = isWhite(env.tint) ? null : tintCss(env.tint);
+  let bitmap: Picture;
+  if (sprite.type === 'sliced' || sprite.type === 'tiled') {
+    bitmap = composed(sprite.type, frame, pic, env, dev.w, dev.h, tint);
+  } else if (
+    !tint &&
+    !images.isVector(frame.url) &&
+    pic.width === Math.ceil(dev.w) &&
+    pic.height === Math.ceil(dev.h)
+  ) {
+    bitmap = pic;
+  } else {
+    bitmap = images.raster(frame.url, pic, dev.w, dev.h, tint);
+  }
+  // Filled sprites keep their partial shape: clip in node space, then copy.
+  if (
+    sprite.type === 'filled' &&
+    !clipFill(ctx, sprite, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height)
+  ) {
+    return true;
+  }
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(bitmap, Math.round(dev.x), Math.round(dev.y));
+  return true;
 }
 
-function drawSliced(
+/** A sliced or tiled sprite painted once into a bitmap of its box at `W` × `H` device pixels. */
+function composed(
+  type: 'sliced' | 'tiled',
+  frame: SpriteFrame,
+  pic: Picture,
+  env: DrawEnv,
+  W: number,
+  H: number,
+  tint: string | null,
+): Picture {
+  const sx = env.scaleX;
+  const sy = env.scaleY;
+  const key = `${frame.url}|${tint ?? ''}|${type}|${sx.toFixed(4)}x${sy.toFixed(4)}`;
+  return env.images.composite(key, W, H, (g, w, h) => {
+    const paint = () =>
+      type === 'sliced'
+        ? nineSlice(g, pic, frame, 0, 0, w, h, sx, sy)
+        : tiles(g, pic, 0, 0, w, h, frame.width * sx, frame.height * sy);
+    paint();
+    if (tint) tintLayer(g, tint, paint, w, h);
+  });
+}
+
+/** Clips the context (in node space, y up) to a filled sprite's visible part; false when nothing shows. */
+function clipFill(ctx: CanvasRenderingContext2D, sprite: Sprite, x: number, y: number, w: number, h: number): boolean {
+  ctx.beginPath();
+  if (sprite.fillType === 'radial') {
+    const { start, sweep } = sprite.getFillAngles();
+    if (sweep === 0) return false;
+    if (Math.abs(sweep) >= Math.PI * 2 - 1e-9) return true;
+    const cx = x + sprite.fillCenter.x * w;
+    const cy = y + sprite.fillCenter.y * h;
+    ctx.moveTo(cx, cy);
+    // Growing angles turn counter-clockwise in node space (y up).
+    ctx.arc(cx, cy, Math.hypot(w, h) * 2, start, start + sweep, sweep < 0);
+    ctx.closePath();
+  } else {
+    const { from, to } = sprite.getFillSpan();
+    if (to <= from) return false;
+    if (sprite.fillType === 'horizontal') ctx.rect(x + from * w, y, (to - from) * w, h);
+    else ctx.rect(x, y + from * h, w, (to - from) * h);
+  }
+  ctx.clip();
+  return true;
+}
+
+/**
+ * Nine-slice into a y-down box at (x, top): borders keep `inset × unit` (squeezed in proportion when the
+ * box is smaller than both borders), the middle stretches.
+ */
+function nineSlice(
   ctx: CanvasRenderingContext2D,
   pic: Picture,
   frame: SpriteFrame,
   x: number,
-  y: number,
+  top: number,
   w: number,
   h: number,
+  unitX: number,
+  unitY: number,
 ): void {
   const sx = pic.width / Math.max(1, frame.width);
   const sy = pic.height / Math.max(1, frame.height);
   const ins = frame.insets;
-  // Borders keep their size; a box smaller than both borders squeezes them in proportion.
-  const kx = ins.left + ins.right > Math.abs(w) ? Math.abs(w) / (ins.left + ins.right) : 1;
-  const ky = ins.top + ins.bottom > Math.abs(h) ? Math.abs(h) / (ins.top + ins.bottom) : 1;
-  const dl = ins.left * kx * Math.sign(w);
-  const dr = ins.right * kx * Math.sign(w);
-  const dt = ins.top * ky * Math.sign(h);
-  const db = ins.bottom * ky * Math.sign(h);
+  const bw = (ins.left + ins.right) * unitX;
+  const bh = (ins.top + ins.bottom) * unitY;
+  const kx = bw > Math.abs(w) ? Math.abs(w) / bw : 1;
+  const ky = bh > Math.abs(h) ? Math.abs(h) / bh : 1;
+  const dl = ins.left * unitX * kx * Math.sign(w);
+  const dr = ins.right * unitX * kx * Math.sign(w);
+  const dt = ins.top * unitY * ky * Math.sign(h);
+  const db = ins.bottom * unitY * ky * Math.sign(h);
   const srcX = [0, ins.left * sx, pic.width - ins.right * sx, pic.width];
   const srcY = [0, ins.top * sy, pic.height - ins.bottom * sy, pic.height];
-  const top = -(y + h);
   const dstX = [x, x + dl, x + w - dr, x + w];
   const dstY = [top, top + dt, top + h - db, top + h];
   for (let r = 0; r < 3; r++) {
@@ -86,76 +211,28 @@ function drawSliced(
   }
 }
 
-function drawTiled(
+/** Tiles of `tw` × `th` from the box's lower-left corner into a y-down box at (x, top); the caller clips. */
+function tiles(
   ctx: CanvasRenderingContext2D,
   pic: Picture,
-  frame: SpriteFrame,
   x: number,
-  y: number,
+  top: number,
   w: number,
   h: number,
+  tw: number,
+  th: number,
 ): void {
-  const tw = frame.width;
-  const th = frame.height;
-  if (tw <= 0 || th <= 0) return;
+  if (!(tw > 0 && th > 0)) return;
   const cols = Math.ceil(Math.abs(w) / tw);
   const rows = Math.ceil(Math.abs(h) / th);
   if (cols * rows > MAX_TILES) {
-    ctx.drawImage(pic, x, -(y + h), w, h);
+    ctx.drawImage(pic, x, top, w, h);
     return;
   }
   const x0 = Math.min(x, x + w);
-  const y0 = Math.min(y, y + h);
+  const bottom = Math.max(top, top + h);
   for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) ctx.drawImage(pic, x0 + c * tw, -(y0 + (r + 1) * th), tw, th);
-  }
-}
-
-function drawFilled(
-  ctx: CanvasRenderingContext2D,
-  pic: Picture,
-  sprite: Sprite,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): void {
-  if (sprite.fillType === 'radial') {
-    const { start, sweep } = sprite.getFillAngles();
-    if (sweep === 0) return;
-    if (Math.abs(sweep) < Math.PI * 2 - 1e-9) {
-      const cx = x + sprite.fillCenter.x * w;
-      const cy = y + sprite.fillCenter.y * h;
-      const r = Math.hypot(w, h) * 2;
-      ctx.beginPath();
-      ctx.moveTo(cx, cy);
-      ctx.arc(cx, cy, r, start, start + sweep, sweep < 0);
-      ctx.closePath();
-      ctx.clip();
-    }
-    flip(ctx);
-    ctx.drawImage(pic, x, -(y + h), w, h);
-    return;
-  }
-  const { from, to } = sprite.getFillSpan();
-  if (to <= from) return;
-  flip(ctx);
-  if (sprite.fillType === 'horizontal') {
-    ctx.drawImage(
-      pic,
-      from * pic.width,
-      0,
-      (to - from) * pic.width,
-      pic.height,
-      x + from * w,
-      -(y + h),
-      (to - from) * w,
-      h,
-    );
-  } else {
-    // Vertical fills grow from the bottom; picture rows count from the top.
-    const sy = (1 - to) * pic.height;
-    ctx.drawImage(pic, 0, sy, pic.width, (to - from) * pic.height, x, -(y + to * h), w, (to - from) * h);
+    for (let c = 0; c < cols; c++) ctx.drawImage(pic, x0 + c * tw, bottom - (r + 1) * th, tw, th);
   }
 }
 
