@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assetManager, instantiate, type Node, type Point, Prefab, publishGlobal } from '../../engine';
+import { assetManager, instantiate, type Node, type Point, Prefab } from '../../engine';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import type { Sprite } from '../../engine/ui/Sprite';
-import type { GameManagerEntry } from '../../shell/globals';
+import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import manifest from './index';
 import { LevelCtrl_Maze } from './LevelCtrl_Maze';
 import { MazeGirlCells } from './mazeLevels';
@@ -15,16 +15,7 @@ let reports: string[];
 
 beforeEach(() => {
   game = createTestGame({ bundles: [manifest] });
-  reports = [];
-  const gm: GameManagerEntry = {
-    onGameSucc: () => reports.push('succ'),
-    onGameFail: () => reports.push('fail'),
-    onRestart: () => reports.push('restart'),
-    curSmallModeData: null,
-    curLevelBundle: null,
-    gameUI: null,
-  };
-  publishGlobal('QV_GameManager', gm);
+  reports = publishFakeGameManager();
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assetManager, instantiate, type Node, Prefab, publishGlobal } from '../../engine';
+import { assetManager, instantiate, type Node, Prefab } from '../../engine';
 import { createTestGame, type TestGame } from '../../engine/testing';
+import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import '../../shell/level/LevelCtrl_CommonResult';
-import type { GameManagerEntry } from '../../shell/globals';
 import { findCoverPath } from './coverPath';
 import manifest from './index';
 import { TileCom_318 } from './TileCom';
@@ -14,16 +14,7 @@ let reports: string[];
 
 beforeEach(() => {
   game = createTestGame({ bundles: [manifest] });
-  reports = [];
-  const gm: GameManagerEntry = {
-    onGameSucc: () => reports.push('succ'),
-    onGameFail: () => reports.push('fail'),
-    onRestart: () => reports.push('restart'),
-    curSmallModeData: null,
-    curLevelBundle: null,
-    gameUI: null,
-  };
-  publishGlobal('QV_GameManager', gm);
+  reports = publishFakeGameManager();
 });
 
 afterEach(() => {

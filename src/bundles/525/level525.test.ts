@@ -7,14 +7,13 @@ import {
   type Node,
   type Point,
   Prefab,
-  publishGlobal,
   setMultiTouch,
 } from '../../engine';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import type { Graphics } from '../../engine/ui/Graphics';
 import type { Label } from '../../engine/ui/Label';
+import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import '../../shell/level/LevelCtrl_CommonResult';
-import type { GameManagerEntry } from '../../shell/globals';
 import { AudioMag } from '../../shell/managers/AudioMag';
 import manifest from './index';
 import { LC_525 } from './LC_525';
@@ -30,15 +29,7 @@ beforeEach(() => {
   subMapRun_525.index = 0;
   AudioMag.resetInstance();
   AudioMag.cacheClip(new AudioClip('sound/ef_DD', 'main', { url: '', duration: 0.5 }));
-  const gm: GameManagerEntry = {
-    onGameSucc: () => reports.push('succ'),
-    onGameFail: () => reports.push('fail'),
-    onRestart: () => reports.push('restart'),
-    curSmallModeData: null,
-    curLevelBundle: null,
-    gameUI: null,
-  };
-  publishGlobal('QV_GameManager', gm);
+  reports = publishFakeGameManager();
 });
 
 afterEach(() => {
