@@ -37,6 +37,23 @@ export function findChromium(): string | null {
   return null;
 }
 
+/**
+ * Builds a test page (a folder with an index.html of its own) into a scratch folder and returns it; the
+ * caller removes it. Pages exercise engine parts the game does not show on its own.
+ */
+export async function buildPage(pageDir: string): Promise<string> {
+  const { build } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), 'e2e-page-'));
+  await build({
+    root: pageDir,
+    base: './',
+    logLevel: 'silent',
+    configFile: false,
+    build: { outDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  });
+  return outDir;
+}
+
 let reportedMissing = false;
 
 /**

@@ -1,6 +1,7 @@
 import { type Node, transformRect } from '../core/Node';
 import { Mat23 } from '../math/Mat23';
 import type { Rect } from '../math/Rect';
+import { cameraViews } from './cameraViews';
 import { type DebugShape, debugDraw } from './debugDraw';
 import { clipperFor, type DrawEnv, drawerFor, type LayerStack } from './drawers';
 import { ImageCache } from './ImageCache';
@@ -12,6 +13,8 @@ export interface RenderView {
   /** World → design-area coordinates. */
   matrix: Mat23;
   drawsNode(node: Node): boolean;
+  /** Fills the design area with this CSS colour before the view draws. */
+  clear?: string | null;
 }
 
 export type ViewSource = (scene: Node) => readonly RenderView[];
@@ -30,7 +33,7 @@ export class Renderer {
   letterboxColor = '#000000';
   private vp: Viewport;
   private base = new Mat23();
-  private views: ViewSource = () => DEFAULT_VIEWS;
+  private viewSource: ViewSource = cameraViews;
   private viewMatrix = new Mat23();
   private readonly layerPool: HTMLCanvasElement[] = [];
   private readonly layerStack: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
@@ -52,6 +55,7 @@ export class Renderer {
       scaleY: 1,
       pixelScale: 1,
       matrix: new Mat23(),
+      view: new Mat23(),
     };
   }
 
@@ -68,13 +72,21 @@ export class Renderer {
     this.base = new Mat23(a, b, c, d, e, f);
   }
 
+  /** Replaces the cameras as the source of views (an empty list means the default view). */
   setViewSource(source: ViewSource | null): void {
-    this.views = source ?? (() => DEFAULT_VIEWS);
+    this.viewSource = source ?? cameraViews;
   }
 
-  /** The view that draws a node's own content (the first one, by draw order). */
+  private views(scene: Node): readonly RenderView[] {
+    const list = this.viewSource(scene);
+    return list.length > 0 ? list : DEFAULT_VIEWS;
+  }
+
+  /** The view a node is seen (and touched) through: the last one drawing it. */
   viewOf(node: Node, scene: Node): RenderView {
-    return this.views(scene).find((v) => v.drawsNode(node)) ?? DEFAULT_VIEWS[0];
+    const views = this.views(scene);
+    for (let i = views.length - 1; i >= 0; i--) if (views[i].drawsNode(node)) return views[i];
+    return DEFAULT_VIEWS[0];
   }
 
   /** A node's box in design coordinates, as drawn (through its camera). */
@@ -104,6 +116,12 @@ export class Renderer {
   }
 
   private renderView(scene: Node, view: RenderView): void {
+    if (view.clear) {
+      this.setTransform(this.ctx, this.base);
+      this.ctx.globalAlpha = 1;
+      this.ctx.fillStyle = view.clear;
+      this.ctx.fillRect(0, 0, this.vp.designWidth, this.vp.designHeight);
+    }
     this.viewMatrix = view.matrix === IDENTITY ? this.base : this.base.multiply(view.matrix);
     walkScene(
       scene,
@@ -132,6 +150,7 @@ export class Renderer {
     env.scaleY = Math.hypot(m.c, m.d);
     env.pixelScale = Math.max(env.scaleX, env.scaleY);
     env.matrix = m;
+    env.view = this.viewMatrix;
     this.setTransform(env.ctx, m);
     env.ctx.globalAlpha = opacity;
     return true;

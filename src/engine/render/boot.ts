@@ -3,11 +3,13 @@ import { WebAudioBackend } from '../audio/WebAudioBackend';
 import { director } from '../core/Director';
 import type { Scene } from '../core/Scene';
 import { installCanvasTextMeasure } from './browser/canvasTextMeasure';
+import { installEditBoxHost } from './browser/editBoxHost';
 import { bindKeyboardInput } from './browser/keyboardInput';
 import { bindPageVisibility } from './browser/pageVisibility';
 import { bindPointerInput } from './browser/pointerInput';
 import { type GameTestHook, installTestHook } from './browser/testHook';
 import { Renderer } from './index';
+import { installColliderDebugCommand } from './physicsDebugDraw';
 
 /** A scene name for the Director's scene source, or a function that builds the scene. */
 export type StartScene = string | (() => Scene | Promise<Scene | null> | null);
@@ -89,6 +91,8 @@ export function bootBrowser(start: StartScene, opts: BootOptions = {}): BrowserG
   bindKeyboardInput(window);
   bindPageVisibility(document, window);
   director.addSystem('render', () => renderer.render(director.scene));
+  installEditBoxHost(canvas, renderer);
+  installColliderDebugCommand();
 
   const hook = installTestHook(renderer, canvas, (n) => {
     const scene = director.scene;

@@ -22,6 +22,8 @@ export interface DrawEnv {
   pixelScale: number;
   /** Node space → device pixels, as set on `ctx`. */
   matrix: Mat23;
+  /** World space → device pixels under the view drawing now (for things kept in world space). */
+  view: Mat23;
 }
 
 /**

@@ -1,7 +1,10 @@
 // Component drawers register themselves on import.
 import './components/clipMask';
+import './components/drawEditBox';
 import './components/drawGraphics';
 import './components/drawLabel';
+import './components/drawMotionStreak';
+import './components/drawSkeleton';
 import './components/drawSprite';
 
 export { type DebugShape, type DebugShapeSource, debugDraw } from './debugDraw';

@@ -32,16 +32,25 @@ export function framePicture(
   return images.raster(frame.url, pic, frame.width * k, frame.height * k, tint);
 }
 
+/** What drawing a picture needs of a sprite; other components draw their pictures as simple sprites. */
+export type SpriteLike = Pick<
+  Sprite,
+  'spriteFrame' | 'type' | 'fillType' | 'fillCenter' | 'getFillSpan' | 'getFillAngles'
+>;
+
 export function drawSprite(sprite: Sprite, env: DrawEnv): void {
+  drawPicture(sprite, env, env.node.width, env.node.height);
+}
+
+/** Draws a sprite's picture over a box of `w` × `h` around the node's anchor. */
+export function drawPicture(sprite: SpriteLike, env: DrawEnv, w: number, h: number): void {
   const frame = sprite.spriteFrame;
   const { ctx, node } = env;
-  const w = node.width;
-  const h = node.height;
   if (!frame || w === 0 || h === 0 || !env.images.get(frame.url)) return;
   const left = -node.anchorX * w;
   const bottom = -node.anchorY * h;
   const dev = alignedDeviceRect(env.matrix, left, bottom, w, h);
-  if (dev && drawAligned(sprite, frame, env, dev)) return;
+  if (dev && drawAligned(sprite, frame, env, dev, left, bottom, w, h)) return;
 
   const own = sprite.type === 'sliced' || sprite.type === 'tiled';
   const top = -(bottom + h);
@@ -89,10 +98,14 @@ export function drawSprite(sprite: Sprite, env: DrawEnv): void {
  * fastest draw a 2D canvas has and the sharpest. False while its size is still changing.
  */
 function drawAligned(
-  sprite: Sprite,
+  sprite: SpriteLike,
   frame: SpriteFrame,
   env: DrawEnv,
   dev: { x: number; y: number; w: number; h: number },
+  left: number,
+  bottom: number,
+  w: number,
+  h: number,
 ): boolean {
   const { images, ctx, node } = env;
   const pic = images.get(frame.url) as Picture;
@@ -112,12 +125,7 @@ function drawAligned(
     bitmap = images.raster(frame.url, pic, dev.w, dev.h, tint);
   }
   // Filled sprites keep their partial shape: clip in node space, then copy.
-  if (
-    sprite.type === 'filled' &&
-    !clipFill(ctx, sprite, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height)
-  ) {
-    return true;
-  }
+  if (sprite.type === 'filled' && !clipFill(ctx, sprite, left, bottom, w, h)) return true;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.drawImage(bitmap, Math.round(dev.x), Math.round(dev.y));
   return true;
@@ -147,7 +155,14 @@ function composed(
 }
 
 /** Clips the context (in node space, y up) to a filled sprite's visible part; false when nothing shows. */
-function clipFill(ctx: CanvasRenderingContext2D, sprite: Sprite, x: number, y: number, w: number, h: number): boolean {
+function clipFill(
+  ctx: CanvasRenderingContext2D,
+  sprite: SpriteLike,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): boolean {
   ctx.beginPath();
   if (sprite.fillType === 'radial') {
     const { start, sweep } = sprite.getFillAngles();

@@ -1,0 +1,79 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { buildPage, describeInBrowser, GameHarness } from './harness';
+
+type Rgb = [number, number, number];
+const BLACK: Rgb = [0, 0, 0];
+const RED: Rgb = [255, 0, 0];
+const GREEN: Rgb = [0, 255, 0];
+const BLUE: Rgb = [0, 0, 255];
+const YELLOW: Rgb = [255, 255, 0];
+const CYAN: Rgb = [0, 255, 255];
+const MAGENTA: Rgb = [255, 0, 255];
+
+describeInBrowser('Canvas renderer', () => {
+  let game: GameHarness;
+  let folder: string;
+  beforeAll(async () => {
+    folder = await buildPage(join(import.meta.dirname, 'pages/renderer'));
+    game = await GameHarness.launch({ folder, width: 540, height: 960 });
+    await game.open();
+    await game.frames(10);
+    await game.screenshot('renderer-gallery');
+  });
+  afterAll(async () => {
+    await game?.close();
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+
+  const probe = (x: number, y: number) => game.page.evaluate(([px, py]) => window.__probe?.(px, py) ?? [], [x, y]);
+
+  it.each([
+    ['a higher zIndex draws over later siblings', 140, 1150, RED],
+    ['a later sibling draws over an earlier one', 210, 1150, GREEN],
+    ['pictures stand upright (y up): top half', 360, 1170, RED],
+    ['pictures stand upright (y up): bottom half', 360, 1130, BLUE],
+    ['a quarter turn counter-clockwise puts the top on the left', 500, 1150, RED],
+    ['a negative y scale mirrors the picture', 640, 1130, RED],
+    ['a rect mask shows its children inside', 100, 990, YELLOW],
+    ['a rect mask hides its children outside', 170, 950, BLACK],
+    ['an ellipse mask hides the corners of its box', 305, 995, BLACK],
+    ['an ellipse mask shows inside the ellipse', 305, 950, YELLOW],
+    ['an inverted mask hides what is inside', 420, 950, BLACK],
+    ['an inverted mask shows what is outside', 490, 950, YELLOW],
+    ['a graphics mask clips to its path', 580, 975, YELLOW],
+    ['a graphics mask hides outside its path', 580, 925, BLACK],
+    ['a parent tint multiplies the child colour', 260, 780, RED],
+    ['a sliced sprite stretches its middle', 450, 780, CYAN],
+    ['a sliced sprite keeps its borders', 336, 780, MAGENTA],
+    ['a radial fill sweeps counter-clockwise from +x', 100, 640, GREEN],
+    ['a radial fill leaves the rest empty', 100, 560, BLACK],
+    ['a horizontal fill starts at its start', 290, 600, GREEN],
+    ['a horizontal fill leaves the part before the start empty', 230, 600, BLACK],
+    ['a counter-clockwise arc fills the upper right', 460, 620, [255, 128, 0] as Rgb],
+    ['a counter-clockwise arc leaves the upper left empty', 420, 620, BLACK],
+    ['a camera shows its group through its own view', 200, 120, CYAN],
+    ['a group seen by no camera at that point stays undrawn', 100, 120, BLACK],
+  ])('%s', async (_name, x, y, colour) => {
+    const got = await probe(x, y);
+    for (let i = 0; i < 3; i++) expect(Math.abs(got[i] - colour[i]), `${got} vs ${colour}`).toBeLessThanOrEqual(6);
+  });
+
+  it('multiplies opacity down the tree', async () => {
+    const [r] = await probe(100, 780);
+    expect(r).toBeGreaterThan(55);
+    expect(r).toBeLessThan(72);
+  });
+
+  it('draws debug outlines over the scene while they are on', async () => {
+    const [r, g, b] = await probe(620, 80);
+    expect(Math.min(r, g, b)).toBeGreaterThan(128);
+  });
+
+  it('draws text', async () => {
+    const box = await game.nodeBox('Root/title');
+    expect(box.design.width).toBeGreaterThan(300);
+    expect(game.errors).toEqual([]);
+  });
+});
