@@ -1,8 +1,8 @@
 /** Scene-test helpers for the chat page: a headless game with the bundle, a level page and its parts. */
-import { assetManager, instantiate, type Node, Prefab, publishGlobal } from '../../engine';
+import { assetManager, instantiate, type Node, Prefab } from '../../engine';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../engine/testing';
 import { Label, type Sprite } from '../../engine/ui';
-import type { GameManagerEntry } from '../../shell/globals';
+import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import type { ChatEvent } from './Data/ChatEvent';
 import type { ChatLevel } from './Data/ChatLevel';
 import { LevelConfig1 } from './Data/LevelConfig1';
@@ -14,23 +14,14 @@ import { SpriteFrameManager1 } from './Manager/SpriteFrameManager1';
 
 export interface ChatGame {
   game: TestGame;
-  /** Success and failure reports, in order. */
-  reports: ('succ' | 'fail')[];
+  /** What the page reported to the game manager ("succ", "fail"), in order. */
+  reports: string[];
 }
 
 /** A fresh game with the bundle and a game manager that records reports. The run's chat state starts over. */
 export function chatGame(opts: TestGameOptions = {}): ChatGame {
   const game = createTestGame({ bundles: [manifest], ...opts });
-  const reports: ChatGame['reports'] = [];
-  const gm: GameManagerEntry = {
-    onGameSucc: () => reports.push('succ'),
-    onGameFail: () => reports.push('fail'),
-    onRestart: () => {},
-    curSmallModeData: null,
-    curLevelBundle: null,
-    gameUI: null,
-  };
-  publishGlobal('QV_GameManager', gm);
+  const reports = publishFakeGameManager();
   SpriteFrameManager1.releaseAllAsset();
   PushConfig1.splice(0, PushConfig1.length, ...PUSH_NOTICES);
   return { game, reports };
