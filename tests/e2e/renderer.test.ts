@@ -71,6 +71,23 @@ describeInBrowser('Canvas renderer', () => {
     expect(Math.min(r, g, b)).toBeGreaterThan(128);
   });
 
+  it('puts an input element over an EditBox while the player types, and takes the text back', async () => {
+    await game.click('Root/field');
+    const input = game.page.locator('input');
+    await input.waitFor({ state: 'visible' });
+    const field = await game.nodeBox('Root/field');
+    const at = await input.boundingBox();
+    expect(at?.x).toBeCloseTo(field.css.x, 0);
+    expect(at?.width).toBeCloseTo(field.css.width, 0);
+    await game.page.keyboard.insertText('小明');
+    await game.screenshot('renderer-edit-box-typing');
+    await game.page.keyboard.press('Enter');
+    await input.waitFor({ state: 'detached' });
+    expect(await game.page.evaluate(() => window.__editText?.())).toBe('小明');
+    await game.frames(3);
+    await game.screenshot('renderer-edit-box');
+  });
+
   it('draws text', async () => {
     const box = await game.nodeBox('Root/title');
     expect(box.design.width).toBeGreaterThan(300);

@@ -12,7 +12,7 @@ export function drawMotionStreak(streak: MotionStreak, env: DrawEnv): void {
   const v = env.view;
   ctx.setTransform(v.a, v.b, v.c, v.d, v.tx, v.ty);
   const half = streak.stroke / 2;
-  const edges = pts.map((p, i) => edgeAt(pts, i, half));
+  const edges = pts.map((_p, i) => edgeAt(pts, i, half));
   const tex = streak.texture;
   const pic = tex ? env.images.get(tex.url) : null;
   ctx.fillStyle = tintedCss(streak.color, env.tint);

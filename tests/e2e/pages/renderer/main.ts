@@ -10,6 +10,7 @@ import { bootBrowser } from '../../../../src/engine/render/boot';
 import { debugDraw } from '../../../../src/engine/render/debugDraw';
 import { designToCss } from '../../../../src/engine/render/viewport';
 import { Camera } from '../../../../src/engine/ui/Camera';
+import { EditBox } from '../../../../src/engine/ui/EditBox';
 import { Graphics } from '../../../../src/engine/ui/Graphics';
 import { Label } from '../../../../src/engine/ui/Label';
 import { LabelOutline } from '../../../../src/engine/ui/LabelOutline';
@@ -142,6 +143,15 @@ function build(): Scene {
   wl.lineHeight = 48;
   wl.string = '一段很长的中文说明文字，放不下的时候会换行并缩小字号。';
 
+  // The field's background is a node of its own below it: a tint on the field's node would darken its text.
+  square(root, 'fieldBackground', 360, 200, 60, '#303030').setContentSize(320, 60);
+  const field = piece(root, 'field', 360, 200, 320, 60);
+  const edit = field.addComponent(EditBox) as EditBox;
+  edit.placeholder = '请输入名字';
+  edit.fontSize = 30;
+  edit.fontColor = '#ffffff';
+  window.__editText = () => edit.string;
+
   // A second camera shows the "ctr_role" group 100 units further right than where it stands.
   const role = square(root, 'role', 100, 120, 80, '#00ffff');
   role.group = 'ctr_role';
@@ -177,6 +187,7 @@ declare global {
   interface Window {
     /** The colour drawn at a design point, as [r, g, b]. */
     __probe?: (x: number, y: number) => number[];
+    __editText?: () => string;
   }
 }
 
