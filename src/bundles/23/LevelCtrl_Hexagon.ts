@@ -175,6 +175,8 @@ export class LevelCtrl_Hexagon extends Component {
     for (let col = 0; col < this.column; col++) {
       for (let row = 0; row < this.row; row++) {
         const n = instantiate(this.prefab_block!);
+        // Named by grid place so a cell can be found by path (browser tests click them so).
+        n.name = `cell_${row}_${col}`;
         n.zIndex = -row;
         n.setPosition(this.cellPosition(row, col));
         this.di!.addChild(n);
