@@ -132,6 +132,23 @@ export class GameHarness {
 
   /** Opens a page of the served folder and waits until the game's start scene runs. */
   async open(path = ''): Promise<void> {
+    // Counts what reaches the speakers, so tests can tell a sound really started (see audioStats).
+    await this.page.addInitScript(`(() => {
+      const stats = { starts: 0, contexts: [] };
+      window.__audioStats = stats;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args) {
+        stats.starts++;
+        return start.apply(this, args);
+      };
+      const Ctx = window.AudioContext;
+      window.AudioContext = class extends Ctx {
+        constructor(...args) {
+          super(...args);
+          stats.contexts.push(this);
+        }
+      };
+    })()`);
     await this.page.goto(this.server.url + path);
     await this.page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30_000 });
     // Pictures load asynchronously; a few frames later they are drawn.
@@ -172,6 +189,14 @@ export class GameHarness {
     const box = await this.nodeBox(path);
     if (!box.active) throw new Error(`node "${path}" is not active`);
     await this.page.mouse.click(box.centre.x, box.centre.y, { delay: 50 });
+  }
+
+  /** Buffer sources started so far, and the state of each audio context the page made. */
+  async audioStats(): Promise<{ starts: number; states: string[] }> {
+    return this.page.evaluate(`(() => {
+      const s = window.__audioStats;
+      return s ? { starts: s.starts, states: s.contexts.map((c) => c.state) } : { starts: 0, states: [] };
+    })()`);
   }
 
   async screenshot(name: string): Promise<string> {

@@ -24,10 +24,14 @@ describeInBrowser('sample scene in the browser', () => {
     expect(canvas.css.x).toBeCloseTo((900 - canvas.css.width) / 2, 0);
   });
 
-  it('changes the label when the button is clicked with the mouse', async () => {
+  it('changes the label and plays the click when the button is clicked with the mouse', async () => {
     expect(await game.labelText('Canvas/Message')).toBe('点一下下面的按钮试试看');
+    const before = await game.audioStats();
     await game.click('Canvas/Button');
     await game.waitForLabel('Canvas/Message', '点了 1 次');
+    // The first press unlocks audio; the clip decodes and starts a moment later.
+    await game.page.waitForFunction('window.__audioStats.starts > ' + before.starts, null, { timeout: 5000 });
+    expect((await game.audioStats()).states).toEqual(['running']);
     await game.click('Canvas/Button');
     await game.waitForLabel('Canvas/Message', '点了 2 次');
     await game.frames(3);
@@ -40,5 +44,16 @@ describeInBrowser('sample scene in the browser', () => {
     await game.page.mouse.click(button.css.x - 20, button.centre.y);
     await game.frames(5);
     expect(await game.labelText('Canvas/Message')).toBe('点了 2 次');
+  });
+
+  it('holds a click while the clock is paused and serves it on the next step', async () => {
+    await game.page.evaluate(() => window.__game?.pause());
+    await game.click('Canvas/Button');
+    await game.frames(5);
+    expect(await game.labelText('Canvas/Message')).toBe('点了 2 次');
+    // Press and release were queued together; one frame serves both.
+    await game.page.evaluate(() => window.__game?.step(1));
+    expect(await game.labelText('Canvas/Message')).toBe('点了 3 次');
+    await game.page.evaluate(() => window.__game?.resume());
   });
 });

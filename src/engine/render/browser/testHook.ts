@@ -12,7 +12,9 @@ export interface Box {
 }
 
 export interface NodeBox {
-  /** Design coordinates, lower-left corner, y up. */
+  /** World coordinates, lower-left corner, y up. */
+  world: Box;
+  /** Design-area coordinates as drawn (through the node's camera; the same as world without one). */
   design: Box;
   /** Page CSS pixels, top-left corner, y down: where a real pointer would click. */
   css: Box;
@@ -60,6 +62,8 @@ export function installTestHook(
       const n = find(path);
       if (!n) return null;
       const design = mapToDesign(n);
+      const w = n.getBoundingBoxToWorld();
+      const world = { x: w.x, y: w.y, width: w.width, height: w.height };
       const vp = renderer.viewport;
       const r = canvas.getBoundingClientRect();
       const tl = designToCss(vp, design.x, design.y + design.height);
@@ -70,6 +74,7 @@ export function installTestHook(
         height: design.height * vp.scale,
       };
       return {
+        world,
         design,
         css,
         centre: { x: css.x + css.width / 2, y: css.y + css.height / 2 },
