@@ -2,7 +2,7 @@
  * Browser-test helpers: find Debian's chromium, serve the built game, open it, and look at it the way a
  * player would (node boxes from the game's test hook, real mouse clicks, screenshots).
  */
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -54,8 +54,6 @@ export async function buildPage(pageDir: string): Promise<string> {
   return outDir;
 }
 
-let reportedMissing = false;
-
 /**
  * `describe` for browser tests: skipped, with one line saying how to get a browser, when no chromium is
  * found; under REQUIRE_BROWSER=1 a missing browser fails instead.
@@ -67,8 +65,10 @@ export function describeInBrowser(name: string, fn: () => void): void {
   }
   const hint = 'no chromium found: install it (apt-get install chromium fonts-wqy-microhei) or set CHROMIUM_PATH';
   if (process.env.REQUIRE_BROWSER === '1') throw new Error(`browser tests required, but ${hint}`);
-  if (!reportedMissing) {
-    reportedMissing = true;
+  // Each test file loads this module afresh; a marker per run keeps the notice to one line.
+  const marker = join(tmpdir(), `e2e-no-browser-${process.ppid}`);
+  if (!existsSync(marker)) {
+    writeFileSync(marker, '');
     console.log(`browser tests skipped: ${hint}`);
   }
   describe.skip(name, fn);

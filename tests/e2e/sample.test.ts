@@ -56,4 +56,19 @@ describeInBrowser('sample scene in the browser', () => {
     expect(await game.labelText('Canvas/Message')).toBe('点了 3 次');
     await game.page.evaluate(() => window.__game?.resume());
   });
+
+  it('refits the design area and the backing store when the window changes shape', async () => {
+    await game.page.setViewportSize({ width: 500, height: 400 });
+    await game.frames(3);
+    const canvas = await game.nodeBox('Canvas');
+    expect(canvas.css.height).toBeCloseTo(400, 0);
+    expect(canvas.css.x).toBeCloseTo((500 - 720 * (400 / 1280)) / 2, 0);
+    const store = await game.page.evaluate(() => {
+      const c = document.querySelector('canvas');
+      return [c?.width, c?.height];
+    });
+    expect(store).toEqual([1000, 800]);
+    expect(await game.canvasNotBlank()).toBe(true);
+    await game.screenshot('sample-landscape');
+  });
 });
