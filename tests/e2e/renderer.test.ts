@@ -93,4 +93,13 @@ describeInBrowser('Canvas renderer', () => {
     expect(box.design.width).toBeGreaterThan(300);
     expect(game.errors).toEqual([]);
   });
+
+  it('keeps running after a frame throws', async () => {
+    const before = game.errors.length;
+    const frame = await game.page.evaluate(() => window.__game?.frame ?? 0);
+    await game.page.evaluate(() => window.__breakNextFrame?.());
+    await game.frames(10);
+    expect(await game.page.evaluate(() => window.__game?.frame ?? 0)).toBeGreaterThan(frame + 5);
+    expect(game.errors.slice(before)).toEqual([expect.stringContaining('frame failed')]);
+  });
 });

@@ -39,6 +39,7 @@ export class Renderer {
   private readonly layerStack: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
   private readonly finishers: ((() => void) | undefined)[] = [];
   private readonly env: DrawEnv;
+  private readonly failed = new WeakSet<object>();
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d');
@@ -171,7 +172,11 @@ export class Renderer {
       try {
         draw(comp, this.env);
       } catch (e) {
-        console.error(`render: drawing "${node.name}" failed`, e);
+        // Once per component: a drawer failing every frame would flood the console.
+        if (!this.failed.has(comp)) {
+          this.failed.add(comp);
+          console.error(`render: drawing "${node.name}" failed`, e);
+        }
       }
       ctx.restore();
     }

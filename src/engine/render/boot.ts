@@ -4,6 +4,7 @@ import { director } from '../core/Director';
 import type { Scene } from '../core/Scene';
 import { installCanvasTextMeasure } from './browser/canvasTextMeasure';
 import { installEditBoxHost } from './browser/editBoxHost';
+import { startFrameLoop } from './browser/frameLoop';
 import { bindKeyboardInput } from './browser/keyboardInput';
 import { bindPageVisibility } from './browser/pageVisibility';
 import { bindPointerInput } from './browser/pointerInput';
@@ -116,6 +117,6 @@ export function bootBrowser(start: StartScene, opts: BootOptions = {}): BrowserG
       })
       .catch((e: unknown) => console.error('boot: start scene failed', e));
   }
-  director.startLoop();
+  startFrameLoop();
   return { canvas, renderer, hook };
 }

@@ -3,6 +3,7 @@ import type { Node } from '../../core/Node';
 import { Label } from '../../ui/Label';
 import type { Renderer } from '../Renderer';
 import { designToCss } from '../viewport';
+import { startFrameLoop } from './frameLoop';
 
 export interface Box {
   x: number;
@@ -92,7 +93,7 @@ export function installTestHook(
     resume() {
       if (!paused) return;
       paused = false;
-      director.startLoop();
+      startFrameLoop();
     },
     step(frames = 1, dt = 1 / 60) {
       for (let i = 0; i < frames; i++) director.tick(dt);

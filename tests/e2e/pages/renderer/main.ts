@@ -3,6 +3,7 @@
  * drawing rule (draw order, y up, masks, fills, tint, opacity, cameras) at a known design point.
  */
 import { SpriteFrame } from '../../../../src/engine/assets/Asset';
+import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
 import { Scene } from '../../../../src/engine/core/Scene';
 import { Color } from '../../../../src/engine/math/Color';
@@ -188,6 +189,8 @@ declare global {
     /** The colour drawn at a design point, as [r, g, b]. */
     __probe?: (x: number, y: number) => number[];
     __editText?: () => string;
+    /** Makes the next frame throw from inside the engine. */
+    __breakNextFrame?: () => void;
   }
 }
 
@@ -196,4 +199,12 @@ window.__probe = (x, y) => {
   const p = designToCss(vp, x, y);
   const d = game.renderer.ctx.getImageData(Math.floor(p.x * vp.dpr), Math.floor(p.y * vp.dpr), 1, 1).data;
   return [d[0], d[1], d[2]];
+};
+
+window.__breakNextFrame = () => {
+  const once = () => {
+    director.removeSystem('tween', once);
+    throw new Error('broken on purpose');
+  };
+  director.addSystem('tween', once);
 };
