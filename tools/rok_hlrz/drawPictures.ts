@@ -292,9 +292,10 @@ function redPacketCard(w: number, h: number): string {
     [
       `<rect width="${w}" height="${h}" rx="14" fill="#fa9d3b"/>`,
       `<path d="M0 ${h - 38} H${w} V${h - 14} Q${w} ${h} ${w - 14} ${h} H14 Q0 ${h} 0 ${h - 14} Z" fill="#ffffff"/>`,
-      '<rect x="26" y="44" width="56" height="72" rx="8" fill="#e8433b"/>',
-      '<path d="M26 60 Q54 84 82 60" stroke="#c92a2a" stroke-width="3" fill="none"/>',
-      '<circle cx="54" cy="74" r="11" fill="#ffd43b"/>',
+      // The envelope stays left of the greeting the page prints across the card.
+      '<rect x="8" y="50" width="38" height="52" rx="6" fill="#e8433b"/>',
+      '<path d="M8 62 Q27 78 46 62" stroke="#c92a2a" stroke-width="3" fill="none"/>',
+      '<circle cx="27" cy="72" r="8" fill="#ffd43b"/>',
     ].join(''),
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { config_mode_0 } from '../../../shell/config/catalogue';
 import catalogueText from '../catalogue.txt?raw';
 import {
   checkEntry,
@@ -108,6 +109,11 @@ describe('LevelConfig1', () => {
       expect([...titleOfEntry.keys()].sort((a, b) => a - b)).toEqual([
         0, 1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19,
       ]);
+    });
+
+    it("repeats the game catalogue's entry for the bundle", () => {
+      const record = config_mode_0.levelDataArr.find((m) => m.localRes === 'rok_hlrz')!;
+      expect(new Map(record.levelArr.map((l) => [l.prePath, l.level]))).toEqual(catalogueTitles());
     });
 
     it.each(LevelConfig1.map((entry, i) => [i, entry] as const))('entry %i keeps every table rule', (i, entry) => {
