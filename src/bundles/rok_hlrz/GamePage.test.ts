@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetManager, Prefab, Tweens } from '../../engine';
 import { Label } from '../../engine/ui';
 import { ChatState } from './Data/ChatEvent';
+import { ListenerType1 } from './Data/ListenerType1';
+import { ListenerManager1 } from './Manager/ListenerManager1';
 import {
   type ChatGame,
   chatGame,
@@ -300,6 +302,23 @@ describe('GamePage', () => {
       expect(g.game.console.has('加载SpriteFrame bundle失败', 'error')).toBe(true);
       const page = root.getComponent('GamePage') as unknown as { optionContent: { activeInHierarchy: boolean } };
       expect(page.optionContent.activeInHierarchy).toBe(true);
+    });
+  });
+
+  describe('reset', () => {
+    it('clears the board and starts over, cancelling the steps that were waiting', async () => {
+      const n = useFixture([ev(0, [], 'npc', '一'), ev(1, [0], 'npc', '二'), ev(2, [1], 'npc', '三', ChatState.FAIL)]);
+      const page = open(1, n);
+      await g.game.advance(1.05);
+      expect(rows(page).map(rowText)).toEqual(['一']);
+      ListenerManager1.emit(ListenerType1.RESET_GAME);
+      await g.game.frames(1);
+      expect(rows(page)).toHaveLength(0);
+      expect(page.talkContent!.y).toBe(0);
+      await g.game.advance(0.95);
+      expect(rows(page)).toHaveLength(0);
+      await g.game.until(() => g.reports.length > 0);
+      expect(rows(page).map(rowText)).toEqual(['一', '二', '三']);
     });
   });
 

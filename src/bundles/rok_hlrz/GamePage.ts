@@ -164,7 +164,11 @@ export class GamePage extends Component {
       this.input.opacity = 0;
       Tweens.stopAllByTarget(this.input);
     }
-    this.talkContent?.destroyAllChildren();
+    if (this.talkContent) {
+      this.talkContent.destroyAllChildren();
+      // An emptied list starts again at the top of its viewport.
+      this.talkContent.y = 0;
+    }
     this.pictures.clear();
 
     const first = this.levelConfig?.eventContent[0];
