@@ -84,7 +84,7 @@ export class ImageCache {
   raster(url: string, picture: Picture, width: number, height: number, tint: string | null): Picture {
     return this.composite(`${url}|${tint ?? ''}`, width, height, (g, w, h) => {
       g.drawImage(picture, 0, 0, w, h);
-      if (tint) tintLayer(g, tint, () => g.drawImage(picture, 0, 0, w, h), w, h);
+      if (tint) tintLayer(g, tint, w, h);
     });
   }
 
@@ -126,13 +126,21 @@ export class ImageCache {
   }
 }
 
-/** Multiplies what `g` holds by a colour, then cuts it back to the shape `redraw` paints. */
-export function tintLayer(g: CanvasRenderingContext2D, tint: string, redraw: () => void, w: number, h: number): void {
+/**
+ * Multiplies what `g` holds by a colour, then cuts it back to what it held. The cut uses one copy of the
+ * untinted layer: "destination-in" keeps only what each single draw covers, so repainting a shape made
+ * of pieces (a nine-slice) would erase all but the last piece.
+ */
+export function tintLayer(g: CanvasRenderingContext2D, tint: string, w: number, h: number): void {
+  const shape = document.createElement('canvas');
+  shape.width = g.canvas.width;
+  shape.height = g.canvas.height;
+  shape.getContext('2d')?.drawImage(g.canvas, 0, 0);
   g.save();
   g.globalCompositeOperation = 'multiply';
   g.fillStyle = tint;
   g.fillRect(0, 0, w, h);
   g.globalCompositeOperation = 'destination-in';
-  redraw();
+  g.drawImage(shape, 0, 0);
   g.restore();
 }

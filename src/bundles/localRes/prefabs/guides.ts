@@ -67,3 +67,8 @@ export const guideRoute: PrefabData = prefab(
     ...caption('滑动放置砖块', -160),
   ),
 );
+
+/** A finger and trail that follow whatever route the level hands them in code. */
+export const guideRouteSetPos: PrefabData = prefab(
+  node('Guide_Route_SetPos', {}, comp('Guide_Route_SetPos_Common'), trail(), finger()),
+);

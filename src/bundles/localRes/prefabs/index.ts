@@ -1,7 +1,8 @@
 import type { PrefabData } from '../../../engine/assets';
 import { yszcLandscape, yszcPortrait } from '../../../shell/android/yszcPrefabs';
+import { continuousVideoPrefab, gameProgressPrefab, tiShiBtPrefab } from '../../../shell/scene/screens/bonusBoxScreen';
 import { floatText } from './floatText';
-import { guideClick, guideMove, guideRoute } from './guides';
+import { guideClick, guideMove, guideRoute, guideRouteSetPos } from './guides';
 
 /** The shared prefabs by asset path. */
 export const prefabs: Record<string, PrefabData> = {
@@ -9,6 +10,10 @@ export const prefabs: Record<string, PrefabData> = {
   'guide-click': guideClick,
   'guide-move': guideMove,
   'guide-route': guideRoute,
+  Guide_Route_SetPos: guideRouteSetPos,
+  'prefab/ContinuousVideo': continuousVideoPrefab,
+  'prefab/GameProgress': gameProgressPrefab,
+  'prefab/TiShiBt': tiShiBtPrefab,
   'prefab/Yszc': yszcPortrait,
   'prefab/Yszc_h': yszcLandscape,
 };

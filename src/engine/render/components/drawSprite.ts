@@ -145,12 +145,9 @@ function composed(
   const sy = env.scaleY;
   const key = `${frame.url}|${tint ?? ''}|${type}|${sx.toFixed(4)}x${sy.toFixed(4)}`;
   return env.images.composite(key, W, H, (g, w, h) => {
-    const paint = () =>
-      type === 'sliced'
-        ? nineSlice(g, pic, frame, 0, 0, w, h, sx, sy)
-        : tiles(g, pic, 0, 0, w, h, frame.width * sx, frame.height * sy);
-    paint();
-    if (tint) tintLayer(g, tint, paint, w, h);
+    if (type === 'sliced') nineSlice(g, pic, frame, 0, 0, w, h, sx, sy);
+    else tiles(g, pic, 0, 0, w, h, frame.width * sx, frame.height * sy);
+    if (tint) tintLayer(g, tint, w, h);
   });
 }
 

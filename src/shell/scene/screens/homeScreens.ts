@@ -1,0 +1,164 @@
+import { comp, type NodeData, node, ref } from '../../../engine/assets';
+import { LevelConfig } from '../../config/LevelConfig';
+import { label, panel, screen, sprite, textButton } from '../kit';
+import { backdrop, iconButton, TOP_Y, titleBar, withComps } from './menuParts';
+
+/** The health advisory, a line at a time at the foot of the home screen. */
+const ADVISORY = [
+  '抵制不良游戏，拒绝盗版游戏',
+  '注意自我保护，谨防受骗上当',
+  '适度游戏益脑，沉迷游戏伤身',
+  '合理安排时间，享受健康生活',
+];
+
+const FOOT_TEXT = { color: '#ffffff', outline: { color: '#2f6b1f', width: 2 } };
+
+function keyBar(id: string): NodeData {
+  return sprite(
+    'keyBar',
+    'round',
+    { x: 250, y: TOP_Y, width: 170, height: 68, sliced: true, color: '#fff1d6' },
+    comp('KeyBarUI', { lbl_count: ref.comp(id, 'Label') }),
+    sprite('icon', 'icon_key', { x: -50, y: 0, scale: 0.85 }),
+    label('lbl_count', '0', { id, x: 20, y: 0, fontSize: 36, color: '#7a3b00', width: 90, overflow: 'shrink' }),
+  );
+}
+
+/** A privacy or more-games link; the label's own box takes the tap. */
+function footLink(name: string, caption: string, x: number): NodeData {
+  return withComps(
+    label(name, caption, { x, y: -530, fontSize: 26, width: 150, height: 48, ...FOOT_TEXT }),
+    comp('YszcOrGd'),
+  );
+}
+
+export function preStartScreen(): NodeData {
+  return screen(
+    'PreStartUI',
+    'PreStartUI',
+    {
+      btn_setting: ref.node('home.setting'),
+      btn_sign: ref.node('home.sign'),
+      btn_levelList: ref.node('home.levelList'),
+      btn_start: ref.node('home.start'),
+    },
+    [
+      backdrop(),
+      iconButton('btn_setting', 'icon_setting', '设置', { id: 'home.setting', x: -290, y: TOP_Y }),
+      iconButton(
+        'btn_sign',
+        'icon_sign',
+        '签到',
+        { id: 'home.sign', x: -170, y: TOP_Y },
+        sprite('redPos', 'red_dot', { x: 34, y: 34 }),
+      ),
+      keyBar('home.keyCount'),
+      sprite('logo', 'title_logo', { y: 300 }),
+      node(
+        'btn_start',
+        { id: 'home.start', x: 220, y: 20, width: 200, height: 200 },
+        comp('Common_scaleForever'),
+        sprite('chest', 'chest', { y: 14, scale: 0.62 }),
+        label('lbl', '幸运宝箱', { y: -74, fontSize: 30, color: '#ffffff', outline: { color: '#7a3b00', width: 3 } }),
+      ),
+      // The main way in breathes to draw the eye.
+      withComps(
+        textButton('btn_levelList', '开始游戏', 'green', {
+          id: 'home.levelList',
+          y: -220,
+          width: 440,
+          height: 140,
+          fontSize: 56,
+        }),
+        comp('QV_Breath'),
+      ),
+      footLink('yszc', '隐私政策', -250),
+      footLink('gd', '更多精彩', 250),
+      withComps(
+        label('company', ADVISORY[0], {
+          y: -592,
+          fontSize: 24,
+          width: 680,
+          height: 40,
+          overflow: 'shrink',
+          ...FOOT_TEXT,
+        }),
+        comp('CompanyUI', { lines: ADVISORY }),
+      ),
+    ],
+  );
+}
+
+/** Modes that the catalogue names by a mode name of their own get a button on the mode screen. */
+function modeButtons(): NodeData[] {
+  return LevelConfig.config
+    .filter((m) => m.modeName !== '')
+    .map((m, i) =>
+      withComps(
+        textButton(`mode_${m.modeId}`, m.modeName, i % 2 === 0 ? 'orange' : 'blue', {
+          width: 440,
+          height: 110,
+          fontSize: 42,
+        }),
+        comp('Item_Mode', { modeName: m.modeName }),
+      ),
+    );
+}
+
+export function startScreen(): NodeData {
+  return screen(
+    'StartUI',
+    'StartUI',
+    { btn_back: ref.node('start.back'), btn_levelList: ref.node('start.levelList') },
+    [
+      backdrop(),
+      titleBar('更多玩法'),
+      sprite('btn_back', 'icon_back', { id: 'start.back', x: -300, y: TOP_Y }),
+      node(
+        'sc',
+        { y: -10, width: 720, height: 860 },
+        comp('ScrollView', { content: ref.node('start.content'), horizontal: false }),
+        node(
+          'mask',
+          { width: 720, height: 860 },
+          comp('Mask', {}, { enabled: false }),
+          node(
+            'content',
+            { id: 'start.content', anchorY: 1, y: 430, width: 720, height: 860 },
+            comp('Layout', {
+              type: 'vertical',
+              resizeMode: 'container',
+              paddingTop: 30,
+              paddingBottom: 30,
+              spacingY: 30,
+            }),
+            ...modeButtons(),
+          ),
+        ),
+      ),
+      textButton('btn_levelList', '关卡列表', 'green', { id: 'start.levelList', y: -540, width: 360, height: 110 }),
+    ],
+  );
+}
+
+export function otherModeScreen(): NodeData {
+  return screen('OtherModeUI', 'OtherModeUI', { btn_close: ref.node('other.close') }, [
+    sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 150 }, comp('BlockInputEvents')),
+    panel(
+      'panel',
+      560,
+      420,
+      {},
+      label('title', '更多玩法', { y: 140, fontSize: 46, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+      label('lbl', '新玩法正在赶来的路上，敬请期待！', {
+        y: 30,
+        fontSize: 34,
+        lineHeight: 46,
+        width: 460,
+        height: 110,
+        overflow: 'shrink',
+      }),
+      textButton('btn_close', '知道了', 'green', { id: 'other.close', y: -120, width: 280 }),
+    ),
+  ]);
+}

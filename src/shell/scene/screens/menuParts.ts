@@ -1,0 +1,88 @@
+import { type ComponentData, comp, type NodeData } from '../../../engine/assets';
+import { label, sprite } from '../kit';
+
+/** Shared pieces of the menu screens. */
+
+export const TOP_Y = 565;
+
+/** An opaque full-screen backdrop that keeps touches from the screens beneath. */
+export function backdrop(picture = 'bg_home'): NodeData {
+  return sprite('bg', picture, { width: 720, height: 1280 }, comp('BlockInputEvents'));
+}
+
+/** The orange title bar across the top, with its title. */
+export function titleBar(title: string): NodeData {
+  return sprite(
+    'top',
+    'topbar',
+    { y: TOP_Y, width: 720, height: 150 },
+    label('lbl_title', title, {
+      y: 4,
+      fontSize: 48,
+      color: '#ffffff',
+      width: 420,
+      height: 70,
+      overflow: 'shrink',
+      outline: { color: '#b35400', width: 4 },
+    }),
+  );
+}
+
+/** The node with more components on it. */
+export function withComps(n: NodeData, ...comps: ComponentData[]): NodeData {
+  return { ...n, components: [...(n.components ?? []), ...comps] };
+}
+
+/** A round picture button with a caption under it. */
+export function iconButton(
+  name: string,
+  picture: string,
+  caption: string,
+  at: { x: number; y: number; id?: string },
+  ...extra: NodeData[]
+): NodeData {
+  return sprite(
+    name,
+    picture,
+    at,
+    label('lbl', caption, {
+      y: -66,
+      fontSize: 28,
+      color: '#ffffff',
+      outline: { color: '#7a3b00', width: 3 },
+    }),
+    ...extra,
+  );
+}
+
+/** A dialog title on the red ribbon. */
+export function ribbonTitle(text: string, y: number): NodeData {
+  return sprite(
+    'title',
+    'ribbon',
+    { y },
+    label('lbl', text, { y: 4, fontSize: 46, color: '#ffffff', outline: { color: '#a82020', width: 4 } }),
+  );
+}
+
+/** A horizontal bar whose fill is a filled sprite (`fillRange` or `fillStart` is the value). */
+export function fillBar(name: string, fillId: string, width: number, y: number): NodeData {
+  const inner = width - 12;
+  return sprite(
+    name,
+    'bar_bg',
+    { y, width, height: 44, sliced: false },
+    {
+      ...sprite('fill', 'bar_fill', { id: fillId, x: -inner / 2, anchorX: 0, width: inner, height: 32 }),
+      components: [
+        comp('Sprite', {
+          sizeMode: 'custom',
+          type: 'filled',
+          fillType: 'horizontal',
+          fillRange: 0,
+          spriteFrame: { $asset: 'pictures/bar_fill', $kind: 'SpriteFrame', bundle: 'main' },
+        }),
+      ],
+    },
+  );
+}
