@@ -65,7 +65,8 @@ export class TestGame {
     setRandomSeed(opts.seed ?? 1);
     const ld = opts.localeDate;
     setLocaleDateSource(
-      ld === undefined ? null : typeof ld === 'string' ? () => ld : () => ld(this.startMs + director.totalTime * 1000),
+      // Read from `now`, so a shifted clock (a player back the next day) shows the next day's date too.
+      ld === undefined ? null : typeof ld === 'string' ? () => ld : () => ld(this.now),
     );
     this.storage = opts.storage ?? new MemoryStorage();
     setStorageBackend(this.storage);
