@@ -150,7 +150,7 @@ export function otherModeScreen(): NodeData {
       420,
       {},
       label('title', '更多玩法', { y: 140, fontSize: 46, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
-      label('lbl', '新玩法正在赶来的路上，敬请期待！', {
+      label('lbl', '新玩法正在路上，敬请期待！', {
         y: 30,
         fontSize: 34,
         lineHeight: 46,
