@@ -177,6 +177,19 @@ export class GameHarness {
     return this.page.evaluate((p) => window.__game?.labelText(p) ?? null, path);
   }
 
+  async childNames(path: string): Promise<string[]> {
+    return (await this.page.evaluate((p) => window.__game?.childNames(p) ?? null, path)) ?? [];
+  }
+
+  /** Waits until the node at `path` exists and is (or is not) active in the hierarchy. */
+  async waitActive(path: string, want = true, timeout = 15_000): Promise<void> {
+    await this.page.waitForFunction(
+      ([p, w]) => (window.__game?.nodeBox(p)?.active ?? false) === w,
+      [path, want] as const,
+      { timeout },
+    );
+  }
+
   /** Waits until the label at `path` shows `text`. */
   async waitForLabel(path: string, text: string, timeout = 10_000): Promise<void> {
     await this.page.waitForFunction(([p, t]) => window.__game?.labelText(p) === t, [path, text] as const, {

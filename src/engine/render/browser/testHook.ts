@@ -31,6 +31,8 @@ export interface GameTestHook {
   readonly paused: boolean;
   nodeBox(path: string): NodeBox | null;
   labelText(path: string): string | null;
+  /** Names of the children of the node at `path`, in sibling order (null when there is no such node). */
+  childNames(path: string): string[] | null;
   /** Stops the frame loop; the game then moves only by `step`. */
   pause(): void;
   resume(): void;
@@ -84,6 +86,9 @@ export function installTestHook(
     },
     labelText(path) {
       return find(path)?.getComponent(Label)?.string ?? null;
+    },
+    childNames(path) {
+      return find(path)?.children.map((c) => c.name) ?? null;
     },
     pause() {
       if (paused) return;
