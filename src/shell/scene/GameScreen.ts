@@ -3,12 +3,13 @@ import { dimmer, label, panel, sprite, textButton } from './kit';
 
 const TOP = 565;
 
-function iconButton(name: string, icon: string, caption: string, x: number, y: number): NodeData {
+/** A small round control with its caption beside it, kept low so it leaves the play area to the level. */
+function iconButton(name: string, icon: string, caption: string, x: number): NodeData {
   return sprite(
     name,
     icon,
-    { id: `g.${name}`, x, y },
-    label('lbl', caption, { y: -62, fontSize: 26, color: '#7a3b00' }),
+    { id: `g.${name}`, x, y: 0, scale: 0.72 },
+    label('lbl', caption, { x: 92, y: 0, fontSize: 34, color: '#7a3b00', outline: { color: '#ffffff', width: 4 } }),
   );
 }
 
@@ -75,10 +76,10 @@ export function gameScreen(): NodeData {
     ),
     node(
       'bottom',
-      { y: -560, width: 720, height: 140 },
-      iconButton('btn_restart', 'icon_restart', '重来', -240, 10),
-      iconButton('btn_hint', 'icon_hint', '提示', 0, 10),
-      iconButton('btn_skip', 'icon_skip', '跳过', 240, 10),
+      { y: -600, width: 720, height: 80 },
+      iconButton('btn_restart', 'icon_restart', '重来', -270),
+      iconButton('btn_hint', 'icon_hint', '提示', -40),
+      iconButton('btn_skip', 'icon_skip', '跳过', 190),
     ),
     sprite('dd', 'mark_dd', { id: 'g.dd', scale: 0, opacity: 0 }),
     sprite('xx', 'mark_xx', { id: 'g.xx', scale: 0, opacity: 0 }),

@@ -12,8 +12,50 @@ function keyButton(id: string, x: number, y: number): NodeData {
   );
 }
 
+/** The result screen's reveal: the title ribbon bounces in while the glow behind it opens. */
+const REVEAL = {
+  name: 'reveal',
+  tracks: [
+    {
+      path: 'di/biaoti/ribbon',
+      property: 'scale',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.25, value: 1.2 },
+        { time: 0.4, value: 1 },
+      ],
+    },
+    {
+      path: 'biaoti-g',
+      property: 'scale',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.5, value: 1 },
+      ],
+    },
+    {
+      path: 'di/q1',
+      property: 'scale',
+      keys: [
+        { time: 0.2, value: 0 },
+        { time: 0.45, value: 1.3 },
+        { time: 0.6, value: 1 },
+      ],
+    },
+    {
+      path: 'di/q2',
+      property: 'scale',
+      keys: [
+        { time: 0.3, value: 0 },
+        { time: 0.55, value: 1.3 },
+        { time: 0.7, value: 1 },
+      ],
+    },
+  ],
+};
+
 export function resultScreen(): NodeData {
-  return screen('ResultUI', 'ResultUI', {}, [
+  const tree = screen('ResultUI', 'ResultUI', {}, [
     dimmer('shade', 170),
     sprite('biaoti-g', 'glow', { y: 330 }),
     panel(
@@ -54,6 +96,9 @@ export function resultScreen(): NodeData {
       keyButton('result.addKey', 0, -290),
     ),
   ]);
+  const act = tree.children?.find((c) => c.name === 'actNode');
+  act?.components?.push(comp('Animation', { clips: [REVEAL], defaultClip: 'reveal' }));
+  return tree;
 }
 
 export function failScreen(): NodeData {
