@@ -181,6 +181,14 @@ export class GameHarness {
     return (await this.page.evaluate((p) => window.__game?.childNames(p) ?? null, path)) ?? [];
   }
 
+  /** Runs `frames` frames of the game's clock at once (the page's own loop then goes on). */
+  async step(frames: number): Promise<void> {
+    await this.page.evaluate(
+      `(() => { const g = window.__game; g.pause(); g.step(${Math.floor(frames)}); g.resume(); })()`,
+    );
+    await this.frames(2);
+  }
+
   /** Waits until the node at `path` exists and is (or is not) active in the hierarchy. */
   async waitActive(path: string, want = true, timeout = 15_000): Promise<void> {
     await this.page.waitForFunction(

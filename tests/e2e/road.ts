@@ -43,3 +43,32 @@ export async function resultText(game: GameHarness): Promise<string | null> {
   await game.frames(40);
   return game.labelText(`${UI}/ResultUI/actNode/di/lbl_result`);
 }
+
+export interface DesignPoint {
+  x: number;
+  y: number;
+}
+
+/** Page pixels of a design-area point (y up, (0, 0) at the lower-left of the design area). */
+export async function designToPage(game: GameHarness, p: DesignPoint): Promise<{ x: number; y: number }> {
+  const { css } = await game.nodeBox('Canvas');
+  return { x: css.x + (p.x / 720) * css.width, y: css.y + (1 - p.y / 1280) * css.height };
+}
+
+/** A real mouse drag through design-area points, moving a few pixels per event, released at the last point. */
+export async function dragThrough(game: GameHarness, points: readonly DesignPoint[], pixelsPerMove = 6): Promise<void> {
+  const page = await Promise.all(points.map((p) => designToPage(game, p)));
+  const mouse = game.page.mouse;
+  await mouse.move(page[0]!.x, page[0]!.y);
+  await mouse.down();
+  await game.frames(2);
+  for (let i = 1; i < page.length; i++) {
+    const a = page[i - 1]!;
+    const b = page[i]!;
+    const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / pixelsPerMove));
+    await mouse.move(b.x, b.y, { steps });
+    await game.frames(1);
+  }
+  await game.frames(2);
+  await mouse.up();
+}

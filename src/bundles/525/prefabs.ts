@@ -53,7 +53,7 @@ const level: PrefabData = prefab(
     ...SubMaps_525.map((m, i) => subMap(i, m)),
     node(
       'titleBg',
-      { y: 470, width: 300, height: 70 },
+      { y: 430, width: 300, height: 70 },
       sprite('title_bg'),
       node('title', { color: '#7e4a23' }, comp('Label', { string: '第(1/5)关', fontSize: 36 })),
     ),
