@@ -72,3 +72,17 @@ export async function dragThrough(game: GameHarness, points: readonly DesignPoin
   await game.frames(2);
   await mouse.up();
 }
+
+/** The path of the first node named `name` under `root`, breadth first. */
+export async function findPath(game: GameHarness, root: string, name: string): Promise<string | null> {
+  const queue = [root];
+  while (queue.length > 0) {
+    const at = queue.shift()!;
+    for (const child of await game.childNames(at)) {
+      const path = `${at}/${child}`;
+      if (child === name) return path;
+      queue.push(path);
+    }
+  }
+  return null;
+}
