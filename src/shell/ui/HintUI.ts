@@ -1,7 +1,5 @@
 import { type Label, type Node, registerComponent } from '../../engine';
-import { AudioMag } from '../managers/AudioMag';
 import { GameManager } from '../managers/GameManager';
-import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
 import { PopDialog } from './PopDialog';
 
@@ -12,8 +10,8 @@ export class HintUI extends PopDialog {
   lbl_hint: Label | null = null;
 
   override onEnable(): void {
-    this.btn_close?.on('touchend', this.onClose, this);
-    this.btn_addKey?.on('touchend', this.onAddKey, this);
+    this.btn_close?.on('touchend', this.onCloseTap, this);
+    this.btn_addKey?.on('touchend', this.onAddKeyTap, this);
     const record = GameManager.ins?.currLevelData;
     if (record && this.lbl_hint) {
       const lbl = this.lbl_hint;
@@ -29,18 +27,8 @@ export class HintUI extends PopDialog {
   }
 
   override onDisable(): void {
-    this.btn_close?.off('touchend', this.onClose, this);
-    this.btn_addKey?.off('touchend', this.onAddKey, this);
-  }
-
-  private onClose(): void {
-    AudioMag.getInstance().click();
-    this.onHide(true);
-  }
-
-  private onAddKey(): void {
-    AudioMag.getInstance().click();
-    VideoManager.getInstance().videoAddKey();
+    this.btn_close?.off('touchend', this.onCloseTap, this);
+    this.btn_addKey?.off('touchend', this.onAddKeyTap, this);
   }
 }
 registerComponent('HintUI', HintUI);

@@ -1,4 +1,6 @@
-import { tween } from '../../engine';
+import { type Node, tween } from '../../engine';
+import { AudioMag } from '../managers/AudioMag';
+import { VideoManager } from '../managers/VideoManager';
 import { BaseUI } from './BaseUI';
 
 /** Dialogs that pop their content from scale 0 ("backOut") and shrink it away ("backIn"). */
@@ -20,7 +22,10 @@ export class PopDialog extends BaseUI {
     }
     act.scale = 0;
     this.popIn(act)
-      .call(() => this.onShowOver())
+      .call(() => {
+        this.onShowOver();
+        this.afterPopIn(act);
+      })
       .start();
   }
 
@@ -43,11 +48,26 @@ export class PopDialog extends BaseUI {
   /** Content to set before the node becomes active. */
   protected beforeShow(): void {}
 
-  protected popIn(act: import('../../engine').Node) {
+  /** What follows an animated show once the content has popped in. */
+  protected afterPopIn(_act: Node): void {}
+
+  protected popIn(act: Node) {
     return tween(act).to(0.4, { scale: 1 }, { easing: 'backOut' });
   }
 
-  protected popOut(act: import('../../engine').Node) {
+  protected popOut(act: Node) {
     return tween(act).to(0.4, { scale: 0 }, { easing: 'backIn' });
+  }
+
+  /** The dialogs' close control, after the click sound. */
+  protected onCloseTap(): void {
+    AudioMag.getInstance().click();
+    this.onHide(true);
+  }
+
+  /** The dialogs' add-key control: one key for a rewarded video, after the click sound. */
+  protected onAddKeyTap(): void {
+    AudioMag.getInstance().click();
+    VideoManager.getInstance().videoAddKey();
   }
 }

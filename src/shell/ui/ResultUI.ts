@@ -2,9 +2,8 @@ import { audioEngine, type EventTouch, type Label, type Node, registerComponent,
 import { AudioMag } from '../managers/AudioMag';
 import { GameManager } from '../managers/GameManager';
 import { UIMag } from '../managers/UIMag';
-import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
-import { BaseUI } from './BaseUI';
+import { PopDialog } from './PopDialog';
 import { UIType } from './UIType';
 
 /** What the result screen needs of an animation component: its default clip. */
@@ -14,7 +13,7 @@ interface RevealPlayer {
 }
 
 /** The screen after a won level: the result text, next / back / restart, and a key for a video. */
-export class ResultUI extends BaseUI {
+export class ResultUI extends PopDialog {
   btn_addKey: Node | null = null;
   btn_next: Node | null = null;
   btn_back: Node | null = null;
@@ -34,7 +33,7 @@ export class ResultUI extends BaseUI {
 
   private get handlers(): [Node | null, (e: EventTouch) => void][] {
     return [
-      [this.btn_addKey, this.onAddKey],
+      [this.btn_addKey, this.onAddKeyTap],
       [this.btn_next, this.onNext],
       [this.btn_back, this.onBack],
       [this.btn_back2, this.onBack],
@@ -80,43 +79,22 @@ export class ResultUI extends BaseUI {
     if (title) title.scale = 0;
   }
 
-  override onShow(anim = true): void {
-    this.isCanClick = false;
-    this.stopAnimations();
-    this.node.active = true;
-    const act = this.actNode;
-    if (!act) {
-      this.onShowOver();
-      return;
-    }
-    if (!anim) {
-      act.scale = 1;
-      this.onShowOver();
-      return;
-    }
-    act.scale = 0;
+  protected override popIn(act: Node) {
     act.y = 0;
-    tween(act)
-      .to(0.4, { scale: 1 }, { easing: 'backOut' })
-      .call(() => {
-        this.onShowOver();
-        const di = act.getChildByName('di');
-        for (const q of ['q1', 'q2']) {
-          const n = di?.getChildByName(q);
-          if (n) n.active = true;
-        }
-        this.reveal?.play();
-      })
-      .start();
+    return super.popIn(act);
+  }
+
+  protected override afterPopIn(act: Node): void {
+    const di = act.getChildByName('di');
+    for (const q of ['q1', 'q2']) {
+      const n = di?.getChildByName(q);
+      if (n) n.active = true;
+    }
+    this.reveal?.play();
   }
 
   override onHide(): void {
     this.onHide_upToMid();
-  }
-
-  private onAddKey(): void {
-    AudioMag.getInstance().click();
-    VideoManager.getInstance().videoAddKey();
   }
 
   private onNext(): void {

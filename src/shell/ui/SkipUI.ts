@@ -4,7 +4,6 @@ import { FloatTextManager } from '../managers/FloatTextManager';
 import { GameManager } from '../managers/GameManager';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { UIMag } from '../managers/UIMag';
-import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
 import { PopDialog } from './PopDialog';
 import { UIType } from './UIType';
@@ -16,15 +15,15 @@ export class SkipUI extends PopDialog {
   btn_skip: Node | null = null;
 
   override onEnable(): void {
-    this.btn_close?.on('touchend', this.onClose, this);
-    this.btn_addKey?.on('touchend', this.onAddKey, this);
+    this.btn_close?.on('touchend', this.onCloseTap, this);
+    this.btn_addKey?.on('touchend', this.onAddKeyTap, this);
     this.btn_skip?.on('touchend', this.onSkip, this);
     Platforms.getInstance().mShowNativeAD();
   }
 
   override onDisable(): void {
-    this.btn_close?.off('touchend', this.onClose, this);
-    this.btn_addKey?.off('touchend', this.onAddKey, this);
+    this.btn_close?.off('touchend', this.onCloseTap, this);
+    this.btn_addKey?.off('touchend', this.onAddKeyTap, this);
     this.btn_skip?.off('touchend', this.onSkip, this);
   }
 
@@ -34,16 +33,6 @@ export class SkipUI extends PopDialog {
 
   protected override popOut(act: Node) {
     return tween(act).to(0.2, { scale: 1.2 }).to(0.2, { scale: 0 });
-  }
-
-  private onClose(): void {
-    AudioMag.getInstance().click();
-    this.onHide(true);
-  }
-
-  private onAddKey(): void {
-    AudioMag.getInstance().click();
-    VideoManager.getInstance().videoAddKey();
   }
 
   private onSkip(): void {
