@@ -1,8 +1,12 @@
 import manifest from '../../src/bundles/519/index';
+import type { LevelDef } from '../../src/bundles/519/levelTypes';
 import type { lv519_hole } from '../../src/bundles/519/lv519_hole';
 import { lv519_LevelCtrl } from '../../src/bundles/519/lv519_LevelCtrl';
 import type { lv519_screw } from '../../src/bundles/519/lv519_screw';
 import { lv519_steel } from '../../src/bundles/519/lv519_steel';
+import { pictures } from '../../src/bundles/519/pictures';
+import { plateGeometry, platePicture } from '../../src/bundles/519/plateGeometry';
+import { levelPrefab } from '../../src/bundles/519/prefabs';
 import { assetManager, instantiate, Prefab } from '../../src/engine/assets';
 import type { Node } from '../../src/engine/core';
 import { RigidBody } from '../../src/engine/physics';
@@ -39,8 +43,11 @@ export class UnscrewSession {
     private readonly ownGame: boolean,
   ) {}
 
-  /** Opens a level in a fresh headless game, or in `game` with whatever game manager it has. */
-  static async open(levelName: string, game?: TestGame): Promise<UnscrewSession> {
+  /**
+   * Opens a catalogue level by name, or a level built from data (a fixture), in a fresh headless game whose
+   * game manager is a fake that records reports, or in `game` with whatever game manager it has.
+   */
+  static async open(level: string | LevelDef, game?: TestGame): Promise<UnscrewSession> {
     const g = game ?? createTestGame({ bundles: [manifest] });
     const reports: string[] = [];
     if (!game) {
@@ -54,12 +61,12 @@ export class UnscrewSession {
       };
       publishGlobal('QV_GameManager', gm);
     }
-    const prefab = assetManager.getBundle('519')?.getAsset(levelName, Prefab);
-    if (!prefab) throw new Error(`bundle 519 has no level "${levelName}"`);
-    const level = instantiate(prefab);
-    g.canvas.addChild(level);
+    const prefab = typeof level === 'string' ? assetManager.getBundle('519')?.getAsset(level, Prefab) : fixture(level);
+    if (!prefab) throw new Error(`bundle 519 has no level "${String(level)}"`);
+    const node = instantiate(prefab);
+    g.canvas.addChild(node);
     await g.frames(1);
-    return new UnscrewSession(g, level, level.getComponent(lv519_LevelCtrl)!, reports, !game);
+    return new UnscrewSession(g, node, node.getComponent(lv519_LevelCtrl)!, reports, !game);
   }
 
   close(): void {
@@ -112,7 +119,9 @@ export class UnscrewSession {
   async settle(): Promise<boolean> {
     let calm = 0;
     for (let t = 0; t < SETTLE_LIMIT; t += FRAME) {
-      calm = this.ctrl.isCanCtrl && this.plates().every((p) => still(p)) ? calm + 1 : 0;
+      const states = this.ctrl.isCanCtrl ? this.plates().map(motion) : ['moving'];
+      if (states.every((m) => m === 'held')) return true;
+      calm = states.includes('moving') ? 0 : calm + 1;
       if (calm >= CALM_FRAMES) return true;
       await this.game.frames(1);
     }
@@ -121,6 +130,16 @@ export class UnscrewSession {
 
   plates(): Node[] {
     return this.ctrl.banplist.filter((p) => p.isValid);
+  }
+
+  /** Pins still holding plates plus twice the plates still on the board. */
+  remaining(): number {
+    let n = 0;
+    for (const p of this.plates()) {
+      if (p.y <= GONE_Y) continue;
+      n += 2 + (p.getComponent(lv519_steel)?.screws.length ?? 0);
+    }
+    return n;
   }
 
   /** Every plate is past the fallen line (the poll reports it within two seconds). */
@@ -147,9 +166,25 @@ export class UnscrewSession {
   }
 }
 
-function still(plate: Node): boolean {
+/** Held: pinned still or out of reach for good; calm: hanging nearly still; moving: anything else. */
+function motion(plate: Node): 'held' | 'calm' | 'moving' {
   const body = plate.getComponent(RigidBody);
-  if (body?.type !== 'dynamic') return true;
-  if ((plate.getComponent(lv519_steel)?.screws.length ?? 0) === 0) return plate.y <= GONE_Y;
-  return !body.awake || (Math.abs(body.angularVelocity) < CALM_TURN && body.linearVelocity.len() < CALM_SPEED);
+  if (body?.type !== 'dynamic') return 'held';
+  if ((plate.getComponent(lv519_steel)?.screws.length ?? 0) === 0) return plate.y <= GONE_Y ? 'held' : 'moving';
+  if (!body.awake) return 'held';
+  return Math.abs(body.angularVelocity) < CALM_TURN && body.linearVelocity.len() < CALM_SPEED ? 'calm' : 'moving';
+}
+
+let fixtures = 0;
+
+/** A level made from data, in a bundle of its own that shares the real pictures (plates get stand-ins). */
+function fixture(def: LevelDef): Prefab | null {
+  const spriteFrames = { ...pictures };
+  for (const p of def.plates) {
+    const g = plateGeometry(p);
+    spriteFrames[platePicture(def, p)] = { url: pictures['pictures/board']!.url, width: g.width, height: g.height };
+  }
+  const name = `519_fixture_${++fixtures}`;
+  const bundle = assetManager.addBundle({ name, prefabs: { [def.name]: levelPrefab(def) }, spriteFrames });
+  return bundle.getAsset(def.name, Prefab);
 }

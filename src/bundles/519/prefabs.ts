@@ -79,7 +79,8 @@ function guideNode(level: LevelDef): NodeData[] {
   ];
 }
 
-function levelPrefab(level: LevelDef): PrefabData {
+/** A level prefab built from its data. */
+export function levelPrefab(level: LevelDef): PrefabData {
   const ctrl: Record<string, PropValue> = {
     screwparent: ref.node(`${BOARD}/${SCREWS}`),
     dongparent: ref.node(`${BOARD}/${HOLES}`),
