@@ -69,6 +69,13 @@ export class UnscrewSession {
     return new UnscrewSession(g, node, node.getComponent(lv519_LevelCtrl)!, reports, !game);
   }
 
+  /** Plays on a level someone else put on screen (the shell's game manager). */
+  static of(game: TestGame, level: Node): UnscrewSession {
+    const ctrl = level.getComponent(lv519_LevelCtrl);
+    if (!ctrl) throw new Error(`"${level.name}" is no unscrewing level`);
+    return new UnscrewSession(game, level, ctrl, [], false);
+  }
+
   close(): void {
     if (this.ownGame) this.game.dispose();
   }

@@ -2,6 +2,8 @@ import type { LevelDef } from '../../src/bundles/519/levelTypes';
 import { type Move, UnscrewSession } from './session';
 
 export interface SolveOptions {
+  /** Moves played before the search begins; found lines start with them. */
+  from?: Move[];
   /** Board positions played out before giving up. */
   budget?: number;
   /** Longest line tried. */
@@ -120,10 +122,11 @@ interface Candidate {
 export async function solve(level: string | LevelDef, opts: SolveOptions = {}): Promise<SolveResult> {
   const budget = opts.budget ?? 2000;
   const maxMoves = opts.maxMoves ?? 30;
-  const start = await playOut(level, []);
-  if (start.won) return { line: [], positions: 1 };
+  const from = opts.from ?? [];
+  const start = await playOut(level, from);
+  if (start.won) return { line: from, positions: 1 };
   const seen = new Set([start.key]);
-  const open: Candidate[] = [{ line: [], moves: start.moves, score: start.score }];
+  const open: Candidate[] = [{ line: from, moves: start.moves, score: start.score }];
   while (open.length > 0 && seen.size < budget) {
     let best = 0;
     for (let i = 1; i < open.length; i++) if (open[i]!.score < open[best]!.score) best = i;

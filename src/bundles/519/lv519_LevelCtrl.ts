@@ -240,6 +240,16 @@ export class lv519_LevelCtrl extends Component {
     this.restAll();
     this.freeHole(screw.id);
     for (const plate of screw.steels) plate.getComponent(lv519_steel)?.off_screw(screw);
+    // The fading screw's joints still hold its plates. They bound each plate's pivot, so a plate that has
+    // just re-centred on another screw would be dragged onto this one for the fade: bind them where the
+    // screw stands instead, and the plate keeps still until the screw is gone.
+    const at = screw.node.convertToWorldSpaceAR();
+    for (const j of screw.joints()) {
+      const plate = j.connectedBody?.node;
+      if (!plate?.isValid) continue;
+      j.connectedAnchor = plate.convertToNodeSpaceAR(at);
+      j.apply();
+    }
     this.isclear = false;
     if (this.clearhint) this.clearhint.active = false;
     const done = () => {
