@@ -7,6 +7,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '3': () => import('./3/index'),
   '318': () => import('./318/index'),
   '525': () => import('./525/index'),
+  '519': () => import('./519/index'),
   rok_hlrz: () => import('./rok_hlrz/index'),
 };
 

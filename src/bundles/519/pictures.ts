@@ -14,16 +14,18 @@ export const FIXED_PICTURES: Record<string, { width: number; height: number }> =
   btn_restart: { width: 110, height: 110 },
 };
 
-const url = (file: string) => new URL(`./pictures/${file}.svg`, import.meta.url).href;
+// One folder per template: the bundler resolves each pattern against the files of that folder only.
+const fixedUrl = (name: string) => new URL(`./pictures/${name}.svg`, import.meta.url).href;
+const plateUrl = (name: string) => new URL(`./pictures/plate/${name}.svg`, import.meta.url).href;
 
 function buildPictures(): Record<string, SpriteFrameDef> {
   const out: Record<string, SpriteFrameDef> = {};
-  for (const [name, size] of Object.entries(FIXED_PICTURES)) out[`pictures/${name}`] = { url: url(name), ...size };
+  for (const [name, size] of Object.entries(FIXED_PICTURES)) out[`pictures/${name}`] = { url: fixedUrl(name), ...size };
   for (const level of LEVELS) {
     for (const plate of level.plates) {
       const path = platePicture(level, plate);
       const g = plateGeometry(plate);
-      out[path] = { url: url(path.slice('pictures/'.length)), width: g.width, height: g.height };
+      out[path] = { url: plateUrl(path.slice('pictures/plate/'.length)), width: g.width, height: g.height };
     }
   }
   return out;
