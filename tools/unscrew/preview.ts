@@ -4,9 +4,8 @@
  *   npx tsx tools/unscrew/preview.ts OUT_DIR 519_lv_N [screw>hole ...]
  * writes OUT_DIR/519_lv_N-<step>.png for the start and after each move (chromium from PATH or CHROMIUM_PATH).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Node } from '../../src/engine/core';
 import { Label } from '../../src/engine/ui/Label';
@@ -56,9 +55,27 @@ for (const [i, m] of moves.entries()) {
 }
 session.close();
 
+function findChromium(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return given;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) if (dir && existsSync(join(dir, name))) return join(dir, name);
+  }
+  throw new Error('no chromium found: install it or set CHROMIUM_PATH');
+}
+
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--headless', '--disable-gpu', '--no-first-run', '--allow-file-access-from-files'],
+  executablePath: findChromium(),
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--allow-file-access-from-files',
+  ],
 });
 const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
 for (const s of shots) {
@@ -68,4 +85,4 @@ for (const s of shots) {
   await page.screenshot({ path: join(outDir, `${s.name}.png`) });
 }
 await browser.close();
-console.log(`${shots.length} pictures in ${fileURLToPath(new URL(`file://${resolve(outDir)}`))}`);
+console.log(`${shots.length} pictures in ${resolve(outDir)}`);
