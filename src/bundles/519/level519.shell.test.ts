@@ -74,6 +74,19 @@ describe('bundle 519 on the game screen', () => {
     expect(await playRecording(second)).toEqual(firstRun);
   });
 
+  it("plays the bundle's own sounds as a screw is lifted and lands", async () => {
+    await shell.start('519', INDEX);
+    const played = () =>
+      shell.game.audio.records.filter((r) => r.kind === 'effect' && r.action === 'play').map((r) => r.clip ?? '');
+    const before = played().length;
+    await UnscrewSession.of(shell.game, levelNode()).play(line[0]!);
+    expect(
+      played()
+        .slice(before)
+        .map((c) => c.split('/').pop()),
+    ).toEqual(['lv519_bc', 'lv519_qr']);
+  });
+
   it('records the level as won once its plates have fallen', async () => {
     await shell.start('519', INDEX);
     await playRecording(levelNode());
