@@ -1,7 +1,6 @@
 import { Platforms } from '../sdk/Platforms';
 import { FloatTextManager } from './FloatTextManager';
-import { LocalDataManager } from './LocalDataManager';
-import { UIMag } from './UIMag';
+import { gainKey } from './keyWallet';
 
 function floatText(text: string): void {
   const floats = FloatTextManager.ins;
@@ -29,10 +28,6 @@ export class VideoManager {
 
   /** The standard reward: one key per watched video. */
   videoAddKey(): void {
-    this.showVideo(() => {
-      floatText('获得钥匙一把');
-      LocalDataManager.getInstance().addKey(1);
-      UIMag.ins?.refreshKeyBar();
-    });
+    this.showVideo(gainKey);
   }
 }

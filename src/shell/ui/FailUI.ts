@@ -1,10 +1,8 @@
 import { audioEngine, type EventTouch, type Label, type Node, registerComponent } from '../../engine';
 import { LevelConfig } from '../config/LevelConfig';
 import { AudioMag } from '../managers/AudioMag';
-import { FloatTextManager } from '../managers/FloatTextManager';
 import { GameManager } from '../managers/GameManager';
-import { LocalDataManager } from '../managers/LocalDataManager';
-import { UIMag } from '../managers/UIMag';
+import { spendKey } from '../managers/keyWallet';
 import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
 import { PopDialog } from './PopDialog';
@@ -46,11 +44,7 @@ export class FailUI extends PopDialog {
 
   /** Spends a key when there is one, else asks for a video; `action` runs once paid. */
   private pay(action: () => void): void {
-    const store = LocalDataManager.getInstance();
-    if (store.getKeyCount() > 0) {
-      FloatTextManager.ins?.showFloatText('消耗钥匙一把');
-      store.addKey(-1);
-      UIMag.ins?.refreshKeyBar();
+    if (spendKey()) {
       action();
       return;
     }

@@ -3,9 +3,8 @@ import { LevelConfig } from '../config/LevelConfig';
 import { StringUtils } from '../level/StringUtils';
 import { AudioMag } from '../managers/AudioMag';
 import { AudioType } from '../managers/AudioType';
-import { FloatTextManager } from '../managers/FloatTextManager';
 import { GameManager } from '../managers/GameManager';
-import { LocalDataManager } from '../managers/LocalDataManager';
+import { spendKey } from '../managers/keyWallet';
 import { UIMag } from '../managers/UIMag';
 import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
@@ -122,11 +121,7 @@ export class GameUI extends Component {
     const gm = GameManager.ins;
     // A hint bought after the level already ended would be paid for nothing.
     if (!gm || gm.m_isGameOver) return;
-    const store = LocalDataManager.getInstance();
-    if (store.getKeyCount() > 0) {
-      FloatTextManager.ins?.showFloatText('消耗钥匙一把');
-      store.addKey(-1);
-      UIMag.ins?.refreshKeyBar();
+    if (spendKey()) {
       UIMag.ins?.ShowUI(UIType.HintUI, true);
       return;
     }

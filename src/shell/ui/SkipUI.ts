@@ -2,7 +2,7 @@ import { type Node, registerComponent, tween } from '../../engine';
 import { AudioMag } from '../managers/AudioMag';
 import { FloatTextManager } from '../managers/FloatTextManager';
 import { GameManager } from '../managers/GameManager';
-import { LocalDataManager } from '../managers/LocalDataManager';
+import { spendKey } from '../managers/keyWallet';
 import { UIMag } from '../managers/UIMag';
 import { Platforms } from '../sdk/Platforms';
 import { PopDialog } from './PopDialog';
@@ -43,14 +43,10 @@ export class SkipUI extends PopDialog {
       this.onHide(false);
       return;
     }
-    const store = LocalDataManager.getInstance();
-    if (store.getKeyCount() <= 0) {
+    if (!spendKey()) {
       FloatTextManager.ins?.showFloatText('钥匙不足');
       return;
     }
-    FloatTextManager.ins?.showFloatText('消耗钥匙一把');
-    store.addKey(-1);
-    UIMag.ins?.refreshKeyBar();
     UIMag.ins?.HideUI(UIType.SkipUI, false);
     gm?.onGameSucc();
   }

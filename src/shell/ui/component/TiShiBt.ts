@@ -1,9 +1,7 @@
 import { Component, director, type Node, registerComponent } from '../../../engine/core';
 import type { Sprite } from '../../../engine/ui';
 import { Platforms_Android } from '../../android/Platforms_Android';
-import { FloatTextManager } from '../../managers/FloatTextManager';
-import { LocalDataManager } from '../../managers/LocalDataManager';
-import { UIMag } from '../../managers/UIMag';
+import { gainKey } from '../../managers/keyWallet';
 import { Platforms } from '../../sdk/Platforms';
 
 const TAP_FILL = 0.15;
@@ -77,9 +75,7 @@ export class TiShiBt extends Component {
     if (!this.isValid || this.rewarded) return;
     this.rewarded = true;
     if (this.make) this.make.fillStart = 0;
-    FloatTextManager.ins?.showFloatText('获得钥匙一把');
-    LocalDataManager.getInstance().addKey(1);
-    UIMag.ins?.refreshKeyBar();
+    gainKey();
     const node = this.node;
     this.scheduleOnce(() => {
       node.active = false;
