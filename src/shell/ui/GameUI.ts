@@ -8,7 +8,7 @@ import { spendKey } from '../managers/keyWallet';
 import { UIMag } from '../managers/UIMag';
 import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
-import { UIType } from './UIType';
+import { UIType, type UITypeName } from './UIType';
 
 /** The screen around a running level: top bar, its controls, the exit and video-tip layers, the end marks. */
 export class GameUI extends Component {
@@ -70,10 +70,18 @@ export class GameUI extends Component {
   }
 
   showSuccAni(delay = 0.2, hold = 0.75): void {
-    AudioMag.getInstance().playSound(AudioType.DD);
-    const mark = this.dd;
+    this.showMark(this.dd, AudioType.DD, delay, hold, UIType.ResultUI);
+  }
+
+  showFailAni(): void {
+    this.showMark(this.xx, AudioType.XX, 0, 0.75, UIType.FailUI);
+  }
+
+  /** Pops an end mark, holds it, then opens the end screen; no mark opens the screen at once. */
+  private showMark(mark: Node | null, sound: string, delay: number, hold: number, screen: UITypeName): void {
+    AudioMag.getInstance().playSound(sound);
     if (!mark) {
-      UIMag.ins?.ShowUI(UIType.ResultUI, true);
+      UIMag.ins?.ShowUI(screen, true);
       return;
     }
     Tweens.stopAllByTarget(mark);
@@ -83,25 +91,7 @@ export class GameUI extends Component {
       .delay(hold)
       .call(() => {
         mark.scale = 0;
-        UIMag.ins?.ShowUI(UIType.ResultUI, true);
-      })
-      .start();
-  }
-
-  showFailAni(): void {
-    AudioMag.getInstance().playSound(AudioType.XX);
-    const mark = this.xx;
-    if (!mark) {
-      UIMag.ins?.ShowUI(UIType.FailUI, true);
-      return;
-    }
-    Tweens.stopAllByTarget(mark);
-    tween(mark)
-      .to(0.3, { opacity: 255, scale: 1 })
-      .delay(0.75)
-      .call(() => {
-        mark.scale = 0;
-        UIMag.ins?.ShowUI(UIType.FailUI, true);
+        UIMag.ins?.ShowUI(screen, true);
       })
       .start();
   }
