@@ -1,7 +1,8 @@
 import { registerComponent } from '../../core/registry';
+import { polygonBounds } from '../../geometry/polygon';
 import type { Mat23 } from '../../math/Mat23';
 import { Collider } from './Collider';
-import { aabbOf, type WorldShape } from './intersect';
+import type { WorldShape } from './intersect';
 
 export class BoxCollider extends Collider {
   /** Box size in the node's units; 0 × 0 takes the node's own size. */
@@ -18,7 +19,7 @@ export class BoxCollider extends Collider {
       m.apply({ x: x + hw, y: y + hh }),
       m.apply({ x: x - hw, y: y + hh }),
     ];
-    return { kind: 'polygon', points, aabb: aabbOf(points) };
+    return { kind: 'polygon', points, aabb: polygonBounds(points) };
   }
 }
 

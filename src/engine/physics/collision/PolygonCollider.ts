@@ -1,8 +1,9 @@
 import { registerComponent } from '../../core/registry';
+import { polygonBounds } from '../../geometry/polygon';
 import type { Mat23 } from '../../math/Mat23';
 import type { Point } from '../../math/Vec2';
 import { Collider } from './Collider';
-import { aabbOf, type WorldShape } from './intersect';
+import type { WorldShape } from './intersect';
 
 /** Any outline, concave allowed; an empty list takes the node's box. */
 export class PolygonCollider extends Collider {
@@ -21,7 +22,7 @@ export class PolygonCollider extends Collider {
       ];
     }
     const points = src.map((p) => m.apply({ x: p.x + x, y: p.y + y }));
-    return { kind: 'polygon', points, aabb: aabbOf(points) };
+    return { kind: 'polygon', points, aabb: polygonBounds(points) };
   }
 }
 

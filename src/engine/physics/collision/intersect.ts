@@ -1,28 +1,10 @@
+import { type Bounds, pointInPolygon } from '../../geometry/polygon';
 import type { Point } from '../../math/Vec2';
 
-export interface Aabb {
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
-}
+export type Aabb = Bounds;
 
 export type WorldShape =
   { kind: 'polygon'; points: Point[]; aabb: Aabb } | { kind: 'circle'; x: number; y: number; r: number; aabb: Aabb };
-
-export function aabbOf(points: readonly Point[]): Aabb {
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (const p of points) {
-    if (p.x < minX) minX = p.x;
-    if (p.x > maxX) maxX = p.x;
-    if (p.y < minY) minY = p.y;
-    if (p.y > maxY) maxY = p.y;
-  }
-  return { minX, minY, maxX, maxY };
-}
 
 function aabbOverlap(a: Aabb, b: Aabb): boolean {
   return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
@@ -49,16 +31,6 @@ function segmentsMeet(a: Point, b: Point, c: Point, d: Point): boolean {
   );
 }
 
-function inside(p: Point, poly: readonly Point[]): boolean {
-  let yes = false;
-  for (let i = 0, n = poly.length, j = n - 1; i < n; j = i++) {
-    const a = poly[i]!;
-    const b = poly[j]!;
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) yes = !yes;
-  }
-  return yes;
-}
-
 function segmentDistanceSq(p: Point, a: Point, b: Point): number {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
@@ -77,11 +49,11 @@ function polygonPolygon(a: readonly Point[], b: readonly Point[]): boolean {
     for (let j = 0; j < b.length; j++) if (segmentsMeet(a1, a2, b[j]!, b[(j + 1) % b.length]!)) return true;
   }
   // No edges meet: one lies wholly inside the other, or they are apart.
-  return (a.length > 0 && inside(a[0]!, b)) || (b.length > 0 && inside(b[0]!, a));
+  return (a.length > 0 && pointInPolygon(a[0]!, b)) || (b.length > 0 && pointInPolygon(b[0]!, a));
 }
 
 function polygonCircle(poly: readonly Point[], c: Point, r: number): boolean {
-  if (inside(c, poly)) return true;
+  if (pointInPolygon(c, poly)) return true;
   const r2 = r * r;
   for (let i = 0; i < poly.length; i++)
     if (segmentDistanceSq(c, poly[i]!, poly[(i + 1) % poly.length]!) < r2) return true;
