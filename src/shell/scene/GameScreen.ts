@@ -1,5 +1,5 @@
 import { comp, type NodeData, node, ref } from '../../engine/assets';
-import { dimmer, label, panel, sprite, textButton } from './kit';
+import { dimmer, label, panel, sprite, type Tone, textButton } from './kit';
 
 const TOP = 565;
 
@@ -10,6 +10,28 @@ function iconButton(name: string, icon: string, caption: string, x: number): Nod
     icon,
     { id: `g.${name}`, x, y: 0, scale: 0.72 },
     label('lbl', caption, { x: 92, y: 0, fontSize: 34, color: '#7a3b00', outline: { color: '#ffffff', width: 4 } }),
+  );
+}
+
+type Choice = [name: string, caption: string, tone: Tone];
+
+/** A full-screen question over a dimmer, hidden until asked, with a choice on each side. */
+function askLayer(name: string, question: string, left: Choice, right: Choice): NodeData {
+  const choice = ([id, caption, tone]: Choice, x: number) =>
+    textButton(id, caption, tone, { id: `g.${id}`, x, y: -80, width: 220 });
+  return node(
+    name,
+    { id: `g.${name}`, width: 720, height: 1280, active: false },
+    dimmer(),
+    panel(
+      'panel',
+      560,
+      380,
+      {},
+      label('lbl', question, { y: 70, fontSize: 40 }),
+      choice(left, -130),
+      choice(right, 130),
+    ),
   );
 }
 
@@ -83,33 +105,7 @@ export function gameScreen(): NodeData {
     ),
     sprite('dd', 'mark_dd', { id: 'g.dd', scale: 0, opacity: 0 }),
     sprite('xx', 'mark_xx', { id: 'g.xx', scale: 0, opacity: 0 }),
-    node(
-      'exitLayer',
-      { id: 'g.exitLayer', width: 720, height: 1280, active: false },
-      dimmer(),
-      panel(
-        'panel',
-        560,
-        380,
-        {},
-        label('lbl', '确定要离开这一关吗？', { y: 70, fontSize: 40 }),
-        textButton('back', '离开', 'red', { id: 'g.back', x: -130, y: -80, width: 220 }),
-        textButton('stay', '继续玩', 'green', { id: 'g.stay', x: 130, y: -80, width: 220 }),
-      ),
-    ),
-    node(
-      'videoTipsLayer',
-      { id: 'g.videoTipsLayer', width: 720, height: 1280, active: false },
-      dimmer(),
-      panel(
-        'panel',
-        560,
-        380,
-        {},
-        label('lbl', '是否观看视频获得提示', { y: 70, fontSize: 40 }),
-        textButton('cancel', '不用了', 'gray', { id: 'g.cancel', x: -130, y: -80, width: 220 }),
-        textButton('confirm', '看视频', 'orange', { id: 'g.confirm', x: 130, y: -80, width: 220 }),
-      ),
-    ),
+    askLayer('exitLayer', '确定要离开这一关吗？', ['back', '离开', 'red'], ['stay', '继续玩', 'green']),
+    askLayer('videoTipsLayer', '是否观看视频获得提示', ['cancel', '不用了', 'gray'], ['confirm', '看视频', 'orange']),
   );
 }
