@@ -1,7 +1,7 @@
 import type { Contact, ContactImpulse } from 'planck';
 import { Vec2 } from '../math/Vec2';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
-import { PTM_RATIO } from './units';
+import { PTM_RATIO, toScene } from './units';
 
 export interface WorldManifold {
   /** Contact points in world scene units. */
@@ -52,7 +52,7 @@ export class PhysicsContact {
     if (!wm) return { points, normal: new Vec2() };
     for (let i = 0; i < n; i++) {
       const p = wm.points[i]!;
-      points.push(new Vec2(p.x * PTM_RATIO, p.y * PTM_RATIO));
+      points.push(toScene(p));
     }
     return { points, normal: new Vec2(wm.normal.x, wm.normal.y) };
   }

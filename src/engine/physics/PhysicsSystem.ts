@@ -7,7 +7,7 @@ import { collisionGroups, PROJECT_GROUPS } from './groups';
 import type { PhysicsJoint } from './joints/PhysicsJoint';
 import { type ContactCallbacks, PhysicsContact } from './PhysicsContact';
 import type { RigidBody } from './RigidBody';
-import { PTM_RATIO } from './units';
+import { toMetres } from './units';
 
 type ContactEvent = keyof ContactCallbacks;
 
@@ -68,7 +68,7 @@ export class PhysicsSystem {
   }
   set gravity(g: Point) {
     this.#gravity = new Vec2(g.x, g.y);
-    this.#world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+    this.#world.setGravity(toMetres(g));
   }
 
   /** True while the world cannot take changes (inside a step or the engine's own bookkeeping). */
@@ -225,10 +225,9 @@ export class PhysicsSystem {
 
   /** A fresh, empty world switched off, with the project's groups; bodies of the old world are forgotten. */
   reset(): void {
+    this.#gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
     this.#world = this.createWorld();
     this.#enabled = false;
-    this.#gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
-    this.#world.setGravity({ x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO });
     this.#deferred = [];
     this.#pending.clear();
     this.#busy = 0;
@@ -242,7 +241,7 @@ export class PhysicsSystem {
   }
 
   private createWorld(): World {
-    const world = new World({ gravity: { x: this.#gravity.x / PTM_RATIO, y: this.#gravity.y / PTM_RATIO } });
+    const world = new World({ gravity: toMetres(this.#gravity) });
     world.on('begin-contact', (c) => this.onBegin(c));
     world.on('end-contact', (c) => this.onEnd(c));
     world.on('remove-joint', (j: PlanckJoint) => {

@@ -7,7 +7,7 @@ import { type Point, Vec2 } from '../math/Vec2';
 import { type BodyFrame, frameOf, sameLinear } from './BodyFrame';
 import { PhysicsCollider } from './colliders/PhysicsCollider';
 import { physics } from './PhysicsSystem';
-import { DEG_TO_RAD, PTM_RATIO, RAD_TO_DEG } from './units';
+import { DEG_TO_RAD, PTM_RATIO, RAD_TO_DEG, toMetres, toScene } from './units';
 
 export type BodyType = PlanckBodyType;
 
@@ -137,13 +137,12 @@ export class RigidBody extends Component {
   get linearVelocity(): Vec2 {
     const b = this.synced();
     if (!b) return new Vec2(this._linearVelocity.x, this._linearVelocity.y);
-    const v = b.getLinearVelocity();
-    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+    return toScene(b.getLinearVelocity());
   }
   set linearVelocity(v: Point) {
     this._linearVelocity = { x: v.x, y: v.y };
     this.#nodeDriven = false;
-    this.synced()?.setLinearVelocity({ x: v.x / PTM_RATIO, y: v.y / PTM_RATIO });
+    this.synced()?.setLinearVelocity(toMetres(v));
   }
 
   /** Degrees per second, counter-clockwise positive. */
@@ -173,32 +172,30 @@ export class RigidBody extends Component {
   getWorldCenter(): Vec2 {
     const b = this.synced();
     if (!b) return this.node.worldPosition;
-    const c = b.getWorldCenter();
-    return new Vec2(c.x * PTM_RATIO, c.y * PTM_RATIO);
+    return toScene(b.getWorldCenter());
   }
 
   getLinearVelocityFromWorldPoint(p: Point): Vec2 {
     const b = this.synced();
     if (!b) return new Vec2();
-    const v = b.getLinearVelocityFromWorldPoint({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
-    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+    return toScene(b.getLinearVelocityFromWorldPoint(toMetres(p)));
   }
 
   applyForce(force: Point, worldPoint: Point, wake = true): void {
-    this.synced()?.applyForce(scaled(force), scaled(worldPoint), wake);
+    this.synced()?.applyForce(toMetres(force), toMetres(worldPoint), wake);
   }
   applyForceToCenter(force: Point, wake = true): void {
-    this.synced()?.applyForceToCenter(scaled(force), wake);
+    this.synced()?.applyForceToCenter(toMetres(force), wake);
   }
   applyTorque(torque: number, wake = true): void {
     this.synced()?.applyTorque(torque / (PTM_RATIO * PTM_RATIO), wake);
   }
   applyLinearImpulse(impulse: Point, worldPoint: Point, wake = true): void {
-    this.synced()?.applyLinearImpulse(scaled(impulse), scaled(worldPoint), wake);
+    this.synced()?.applyLinearImpulse(toMetres(impulse), toMetres(worldPoint), wake);
   }
   applyLinearImpulseToCenter(impulse: Point, wake = true): void {
     const b = this.synced();
-    b?.applyLinearImpulse(scaled(impulse), b.getWorldCenter(), wake);
+    b?.applyLinearImpulse(toMetres(impulse), b.getWorldCenter(), wake);
   }
   applyAngularImpulse(impulse: number, wake = true): void {
     this.synced()?.applyAngularImpulse(impulse / (PTM_RATIO * PTM_RATIO), wake);
@@ -232,9 +229,9 @@ export class RigidBody extends Component {
     const f = frameOf(m);
     const body = world.createBody({
       type: this._type,
-      position: { x: f.x / PTM_RATIO, y: f.y / PTM_RATIO },
+      position: toMetres(f),
       angle: f.angle,
-      linearVelocity: { x: this._linearVelocity.x / PTM_RATIO, y: this._linearVelocity.y / PTM_RATIO },
+      linearVelocity: toMetres(this._linearVelocity),
       angularVelocity: this._angularVelocity * DEG_TO_RAD,
       linearDamping: this._linearDamping,
       angularDamping: this._angularDamping,
@@ -367,10 +364,6 @@ export class RigidBody extends Component {
     this.#lastAngle = angle;
     this.#seen = node.getWorldMatrix();
   }
-}
-
-function scaled(p: Point): { x: number; y: number } {
-  return { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO };
 }
 
 registerComponent('RigidBody', RigidBody);

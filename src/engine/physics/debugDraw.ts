@@ -3,7 +3,7 @@ import type { Point } from '../math/Vec2';
 import { type DebugShape, debugDraw } from '../render/debugDraw';
 import { collisionManager } from './collision/CollisionManager';
 import { physics } from './PhysicsSystem';
-import { PTM_RATIO } from './units';
+import { PTM_RATIO, toScene } from './units';
 
 /** One collider outline in world scene units, for drawing while laying out levels. */
 export type ColliderOutline =
@@ -16,10 +16,7 @@ export function getColliderOutlines(): ColliderOutline[] {
   physics.settle();
   const out: ColliderOutline[] = [];
   for (let b = physics.world.getBodyList(); b; b = b.getNext()) {
-    const toWorld = (v: Point): Point => {
-      const p = b.getWorldPoint(v);
-      return { x: p.x * PTM_RATIO, y: p.y * PTM_RATIO };
-    };
+    const toWorld = (v: Point): Point => toScene(b.getWorldPoint(v));
     for (let f = b.getFixtureList(); f; f = f.getNext()) {
       const sensor = f.isSensor();
       const shape = f.getShape();

@@ -3,7 +3,7 @@ import { decomposeConvex } from '../geometry/convex';
 import { signedArea } from '../geometry/polygon';
 import type { Point } from '../math/Vec2';
 import { type BodyFrame, isMirrored, toBodyLocal } from './BodyFrame';
-import { PTM_RATIO } from './units';
+import { PTM_RATIO, toMetres } from './units';
 
 export type ShapeResult = { shapes: Shape[]; errors: string[] };
 
@@ -14,9 +14,8 @@ function slop(): number {
   return Settings.linearSlop;
 }
 
-function toMetres(f: BodyFrame, p: Point): { x: number; y: number } {
-  const b = toBodyLocal(f, p.x, p.y);
-  return { x: b.x / PTM_RATIO, y: b.y / PTM_RATIO };
+function localMetres(f: BodyFrame, p: Point): { x: number; y: number } {
+  return toMetres(toBodyLocal(f, p.x, p.y));
 }
 
 /** A convex piece in metres that planck will keep as given: three or more distinct corners and some area. */
@@ -24,7 +23,7 @@ function convexPiece(f: BodyFrame, piece: readonly Point[]): PolygonShape | null
   const pts: { x: number; y: number }[] = [];
   const s = slop();
   for (const p of piece) {
-    const m = toMetres(f, p);
+    const m = localMetres(f, p);
     if (pts.every((q) => (q.x - m.x) ** 2 + (q.y - m.y) ** 2 >= s * s)) pts.push(m);
   }
   if (pts.length < 3) return null;
@@ -46,7 +45,7 @@ export function boxShapes(f: BodyFrame, offset: Point, width: number, height: nu
   ];
   if (f.lb === 0 && f.lc === 0 && f.la > 0 && f.ld > 0) {
     // The common unskewed, unmirrored case: planck's own box keeps its vertices in a tidy order.
-    const c = toMetres(f, offset);
+    const c = localMetres(f, offset);
     const w = (hw * f.la) / PTM_RATIO;
     const h = (hh * f.ld) / PTM_RATIO;
     if (w * 2 >= slop() && h * 2 >= slop()) return { shapes: [new BoxShape(w, h, c, 0)], errors: [] };
@@ -60,7 +59,7 @@ export function circleShapes(f: BodyFrame, offset: Point, radius: number): Shape
   const scale = Math.max(Math.hypot(f.la, f.lb), Math.hypot(f.lc, f.ld));
   const r = (radius * scale) / PTM_RATIO;
   if (r < slop()) return { shapes: [], errors: ['circle collapses at this node scale'] };
-  return { shapes: [new CircleShape(toMetres(f, offset), r)], errors: [] };
+  return { shapes: [new CircleShape(localMetres(f, offset), r)], errors: [] };
 }
 
 /** Any simple outline; concave ones are split into convex pieces. */
@@ -99,7 +98,7 @@ export function chainShapes(f: BodyFrame, offset: Point, points: readonly Point[
   const s = slop();
   const pts: { x: number; y: number }[] = [];
   for (const p of points) {
-    const m = toMetres(f, { x: p.x + offset.x, y: p.y + offset.y });
+    const m = localMetres(f, { x: p.x + offset.x, y: p.y + offset.y });
     const last = pts[pts.length - 1];
     if (!last || (last.x - m.x) ** 2 + (last.y - m.y) ** 2 >= s * s) pts.push(m);
   }

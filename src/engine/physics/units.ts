@@ -1,4 +1,4 @@
-import type { Point } from '../math/Vec2';
+import { type Point, Vec2 } from '../math/Vec2';
 
 /**
  * Scene units per metre. The solver is tuned for objects of 0.1–10 m, so a 64-unit box becomes 2 m.
@@ -13,6 +13,6 @@ export function toMetres(p: Point): { x: number; y: number } {
   return { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO };
 }
 
-export function toScene(p: Point): { x: number; y: number } {
-  return { x: p.x * PTM_RATIO, y: p.y * PTM_RATIO };
+export function toScene(p: Point): Vec2 {
+  return new Vec2(p.x * PTM_RATIO, p.y * PTM_RATIO);
 }

@@ -1,7 +1,7 @@
 import { MouseJoint as PlanckMouse } from 'planck';
 import { registerComponent } from '../../core/registry';
 import { type Point, Vec2 } from '../../math/Vec2';
-import { PTM_RATIO } from '../units';
+import { PTM_RATIO, toMetres } from '../units';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
 
 /**
@@ -20,7 +20,7 @@ export class MouseJoint extends PhysicsJoint {
   }
   set target(p: Point) {
     this._target = { x: p.x, y: p.y };
-    (this.raw as PlanckMouse | null)?.setTarget({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
+    (this.raw as PlanckMouse | null)?.setTarget(toMetres(p));
   }
   /** Scene units: kg·units/s². */
   get maxForce(): number {
@@ -36,7 +36,7 @@ export class MouseJoint extends PhysicsJoint {
     return new PlanckMouse({
       bodyA: j.a,
       bodyB: j.b,
-      target: { x: t.x / PTM_RATIO, y: t.y / PTM_RATIO },
+      target: toMetres(t),
       maxForce: this._maxForce / PTM_RATIO,
       frequencyHz: this.frequency,
       dampingRatio: this.dampingRatio,

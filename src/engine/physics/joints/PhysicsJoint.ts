@@ -4,7 +4,7 @@ import type { Point } from '../../math/Vec2';
 import { toBodyLocal } from '../BodyFrame';
 import { physics } from '../PhysicsSystem';
 import type { RigidBody } from '../RigidBody';
-import { PTM_RATIO } from '../units';
+import { toMetres } from '../units';
 
 /** What a joint needs to build itself: both planck bodies and the anchors in each body's frame (metres). */
 export interface JointBodies {
@@ -167,7 +167,7 @@ export abstract class PhysicsJoint extends Component {
     const b = own?.raw;
     const fb = own?.frame;
     if (!b || !fb) return null;
-    const localAnchorB = scaleDown(toBodyLocal(fb, this.anchor.x, this.anchor.y));
+    const localAnchorB = toMetres(toBodyLocal(fb, this.anchor.x, this.anchor.y));
     const conn = this.connected();
     if (conn) {
       const a = conn.isValid ? conn.raw : null;
@@ -176,17 +176,13 @@ export abstract class PhysicsJoint extends Component {
       return {
         a,
         b,
-        localAnchorA: scaleDown(toBodyLocal(fa, this.connectedAnchor.x, this.connectedAnchor.y)),
+        localAnchorA: toMetres(toBodyLocal(fa, this.connectedAnchor.x, this.connectedAnchor.y)),
         localAnchorB,
       };
     }
     const ground = physics.groundBody;
     return { a: ground, b, localAnchorA: b.getWorldPoint(localAnchorB), localAnchorB };
   }
-}
-
-function scaleDown(p: { x: number; y: number }): { x: number; y: number } {
-  return { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO };
 }
 
 // A joint planck already took down with a body has no edges left in its bodies' lists.
