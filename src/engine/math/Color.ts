@@ -33,6 +33,11 @@ export class Color {
     return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
   }
 
+  /** A copy of a colour, or one read from text as `fromHex` does (fields that take either). */
+  static from(c: Color | string): Color {
+    return typeof c === 'string' ? Color.fromHex(c) : c.clone();
+  }
+
   toHex(withAlpha = false): string {
     const p = (v: number) => clampByte(v).toString(16).padStart(2, '0');
     return `#${p(this.r)}${p(this.g)}${p(this.b)}${withAlpha ? p(this.a) : ''}`;

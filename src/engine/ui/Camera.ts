@@ -55,7 +55,7 @@ export class Camera extends Component {
     return this._backgroundColor;
   }
   set backgroundColor(c: Color | string) {
-    this._backgroundColor = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._backgroundColor = Color.from(c);
   }
 
   /** Sets the culling mask from group names. */

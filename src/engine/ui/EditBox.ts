@@ -51,13 +51,13 @@ export class EditBox extends Component {
     return this._fontColor;
   }
   set fontColor(c: Color | string) {
-    this._fontColor = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._fontColor = Color.from(c);
   }
   get placeholderFontColor(): Color {
     return this._placeholderFontColor;
   }
   set placeholderFontColor(c: Color | string) {
-    this._placeholderFontColor = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._placeholderFontColor = Color.from(c);
   }
 
   get editing(): boolean {

@@ -50,13 +50,13 @@ export class Graphics extends Component {
   }
   /** A Color or "#rrggbb(aa)" text. */
   set fillColor(c: Color | string) {
-    this._fillColor = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._fillColor = Color.from(c);
   }
   get strokeColor(): Color {
     return this._strokeColor;
   }
   set strokeColor(c: Color | string) {
-    this._strokeColor = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._strokeColor = Color.from(c);
   }
 
   moveTo(x: number, y: number): void {

@@ -16,7 +16,7 @@ export class LabelOutline extends Component {
   }
   /** A Color or "#rrggbb" text. */
   set color(c: Color | string) {
-    this._color = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._color = Color.from(c);
   }
 }
 registerComponent('LabelOutline', LabelOutline);

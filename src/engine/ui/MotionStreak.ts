@@ -31,7 +31,7 @@ export class MotionStreak extends Component {
     return this._color;
   }
   set color(c: Color | string) {
-    this._color = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    this._color = Color.from(c);
   }
 
   /** Forgets the trail (after a jump, so no streak is drawn across it). */
