@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../../engine/assets';
 import { label, panel, screen, sprite } from '../kit';
-import { backdrop, TOP_Y, titleBar } from './menuParts';
+import { backdrop, scrollGrid, TOP_Y, titleBar } from './menuParts';
 
 export const CARD_W = 310;
 export const CARD_H = 330;
@@ -69,33 +69,7 @@ export function levelItemScreen(): NodeData {
     },
     [
       backdrop(),
-      node(
-        'sc',
-        { y: -75, width: 720, height: viewH },
-        comp('ScrollView', { content: ref.node('catalogue.layout'), horizontal: false }),
-        node(
-          'view',
-          { width: 720, height: viewH },
-          comp('Mask'),
-          node(
-            'layout_level',
-            { id: 'catalogue.layout', anchorY: 1, y: viewH / 2, width: 720, height: viewH },
-            comp('Layout', {
-              type: 'grid',
-              resizeMode: 'container',
-              startAxis: 'horizontal',
-              constraint: 'fixedCol',
-              constraintNum: 2,
-              paddingTop: 36,
-              paddingBottom: 36,
-              paddingLeft: 34,
-              paddingRight: 34,
-              spacingX: 32,
-              spacingY: 32,
-            }),
-          ),
-        ),
-      ),
+      scrollGrid('catalogue.layout', -75, viewH, { columns: 2, top: 36, bottom: 36, side: 34, gap: 32 }),
       titleBar('挑选小游戏'),
       sprite('btn_back', 'icon_back', { x: -300, y: TOP_Y }),
     ],

@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../../engine/assets';
 import { label, screen, sprite } from '../kit';
-import { backdrop, TOP_Y, titleBar } from './menuParts';
+import { backdrop, scrollGrid, TOP_Y, titleBar } from './menuParts';
 
 const TILE = 140;
 
@@ -57,33 +57,7 @@ export function levelScreen(): NodeData {
     },
     [
       backdrop(),
-      node(
-        'sc',
-        { y: viewTop - viewH / 2, width: 720, height: viewH },
-        comp('ScrollView', { content: ref.node('levels.tiles'), horizontal: false }),
-        node(
-          'view',
-          { width: 720, height: viewH },
-          comp('Mask'),
-          node(
-            'layout_level',
-            { id: 'levels.tiles', anchorY: 1, y: viewH / 2, width: 720, height: viewH },
-            comp('Layout', {
-              type: 'grid',
-              resizeMode: 'container',
-              startAxis: 'horizontal',
-              constraint: 'fixedCol',
-              constraintNum: 4,
-              paddingTop: 24,
-              paddingBottom: 40,
-              paddingLeft: 35,
-              paddingRight: 35,
-              spacingX: 30,
-              spacingY: 30,
-            }),
-          ),
-        ),
-      ),
+      scrollGrid('levels.tiles', viewTop - viewH / 2, viewH, { columns: 4, top: 24, bottom: 40, side: 35, gap: 30 }),
       titleBar('关卡列表'),
       sprite('btn_back', 'icon_back', { id: 'levels.back', x: -300, y: TOP_Y }),
       node(

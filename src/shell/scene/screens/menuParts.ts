@@ -1,4 +1,4 @@
-import { type ComponentData, comp, type NodeData } from '../../../engine/assets';
+import { type ComponentData, comp, type NodeData, node, ref } from '../../../engine/assets';
 import { label, sprite } from '../kit';
 
 /** Shared pieces of the menu screens. */
@@ -84,5 +84,45 @@ export function fillBar(name: string, fillId: string, width: number, y: number):
         }),
       ],
     },
+  );
+}
+
+/** The spacing of a scrolling grid: side padding and spacing are the same on both sides and axes. */
+export interface GridSpacing {
+  columns: number;
+  top: number;
+  bottom: number;
+  side: number;
+  gap: number;
+}
+
+/** A full-width vertical scroll view centred at `y`; its content `id` is a grid growing down from the top. */
+export function scrollGrid(id: string, y: number, viewH: number, g: GridSpacing): NodeData {
+  return node(
+    'sc',
+    { y, width: 720, height: viewH },
+    comp('ScrollView', { content: ref.node(id), horizontal: false }),
+    node(
+      'view',
+      { width: 720, height: viewH },
+      comp('Mask'),
+      node(
+        'layout_level',
+        { id, anchorY: 1, y: viewH / 2, width: 720, height: viewH },
+        comp('Layout', {
+          type: 'grid',
+          resizeMode: 'container',
+          startAxis: 'horizontal',
+          constraint: 'fixedCol',
+          constraintNum: g.columns,
+          paddingTop: g.top,
+          paddingBottom: g.bottom,
+          paddingLeft: g.side,
+          paddingRight: g.side,
+          spacingX: g.gap,
+          spacingY: g.gap,
+        }),
+      ),
+    ),
   );
 }
