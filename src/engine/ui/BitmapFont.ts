@@ -19,16 +19,20 @@ export function bitmapFontSize(font: BitmapFont): number {
   return h || 1;
 }
 
-/** Advance of one character at `fontSize`; characters without a glyph advance half the size. */
-export function glyphAdvance(font: BitmapFont, ch: string, fontSize: number): number {
-  const s = fontSize / bitmapFontSize(font);
+/**
+ * Advance of one character at `fontSize`; characters without a glyph advance half the size. `base` is the
+ * font's own size, passed in by callers that walk a whole line.
+ */
+export function glyphAdvance(font: BitmapFont, ch: string, fontSize: number, base = bitmapFontSize(font)): number {
+  const s = fontSize / base;
   const g = font.glyphs[ch];
-  const w = g ? g.width : bitmapFontSize(font) * 0.5;
+  const w = g ? g.width : base * 0.5;
   return (w + (font.spacing ?? 0)) * s;
 }
 
 export function measureBitmapText(font: BitmapFont, text: string, fontSize: number): number {
+  const base = bitmapFontSize(font);
   let w = 0;
-  for (const ch of text) w += glyphAdvance(font, ch, fontSize);
+  for (const ch of text) w += glyphAdvance(font, ch, fontSize, base);
   return w;
 }

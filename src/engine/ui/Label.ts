@@ -205,7 +205,7 @@ export class Label extends Component {
   private measure(): RunMeasure {
     const font = this.p.font;
     if (font) {
-      const f = this.p.spacingX ? { ...font, spacing: (font.spacing ?? 0) + this.p.spacingX } : font;
+      const f = this.spaced(font);
       return (s, size) => measureBitmapText(f, s, size);
     }
     const family = this.p.fontFamily;
@@ -260,16 +260,22 @@ export class Label extends Component {
   }
 
   private placeGlyphs(font: BitmapFont, text: string, x: number, midY: number, size: number): GlyphPlacement[] {
-    const f = this.p.spacingX ? { ...font, spacing: (font.spacing ?? 0) + this.p.spacingX } : font;
-    const s = size / bitmapFontSize(font);
+    const f = this.spaced(font);
+    const base = bitmapFontSize(font);
+    const s = size / base;
     const out: GlyphPlacement[] = [];
     let cx = x;
     for (const ch of text) {
       const g = font.glyphs[ch];
       if (g) out.push({ frame: g, x: cx, y: midY - (g.height * s) / 2, width: g.width * s, height: g.height * s });
-      cx += glyphAdvance(f, ch, size);
+      cx += glyphAdvance(f, ch, size, base);
     }
     return out;
+  }
+
+  /** The font with the label's extra glyph spacing added to its own. */
+  private spaced(font: BitmapFont): BitmapFont {
+    return this.p.spacingX ? { ...font, spacing: (font.spacing ?? 0) + this.p.spacingX } : font;
   }
 }
 
