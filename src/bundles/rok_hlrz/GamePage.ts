@@ -252,10 +252,7 @@ export class GamePage extends Component {
       const picture = addPictureNode(bubble);
       let place: () => void;
       if (text === '') {
-        bubble.active = false;
-        picture.node.removeFromParent(false);
-        row.addChild(picture.node);
-        place = () => picture.node.setPosition(bubble.x + picture.node.width / 2, bubble.y - picture.node.height / 2);
+        place = this.standAlone(row, bubble, picture.node, 1);
         if (sticker === RED_PACKET) {
           this.makeClaimable(picture.node, 'reward');
           addCaption(picture.node, 'label', RED_PACKET_GREETING, -17, 0, 35);
@@ -263,8 +260,7 @@ export class GamePage extends Component {
       } else {
         place = () => placeAfterText(picture.node, label, text, GameData1.lineWordMax);
       }
-      this.pictures.fill(picture.sprite, { name: sticker }, () => this.relayRow(place, bubble));
-      place();
+      this.showPicture(picture.sprite, sticker, bubble, place);
     } else if (label) {
       label.string = event.text;
       this.updateTextLabel(label);
@@ -288,10 +284,7 @@ export class GamePage extends Component {
       const picture = addPictureNode(bubble);
       let place: () => void;
       if (text === '') {
-        bubble.active = false;
-        picture.node.removeFromParent(false);
-        row.addChild(picture.node);
-        place = () => picture.node.setPosition(bubble.x - picture.node.width / 2, bubble.y - picture.node.height / 2);
+        place = this.standAlone(row, bubble, picture.node, -1);
         if (sticker === RED_PACKET) {
           picture.node.scaleX = -1;
           // The caption is turned back so it reads the right way on the mirrored packet.
@@ -305,8 +298,7 @@ export class GamePage extends Component {
           placeAfterText(picture.node, label, text, GameData1.lineWordMax);
         };
       }
-      this.pictures.fill(picture.sprite, { name: sticker }, () => this.relayRow(place, bubble));
-      place();
+      this.showPicture(picture.sprite, sticker, bubble, place);
     } else if (label) {
       label.string = event.text;
       this.updateTextLabel(label);
@@ -418,6 +410,20 @@ export class GamePage extends Component {
     this.updateTalkContent();
   }
 
+  /** A sticker sent alone stands in the row in place of its hidden bubble, on the sender's side (1 partner, -1 player). */
+  private standAlone(row: Node, bubble: Node, picture: Node, side: 1 | -1): () => void {
+    bubble.active = false;
+    picture.removeFromParent(false);
+    row.addChild(picture);
+    return () => picture.setPosition(bubble.x + (side * picture.width) / 2, bubble.y - picture.height / 2);
+  }
+
+  /** Shows a picture where `place` puts it, and places it again when the picture arrives later. */
+  private showPicture(sprite: Sprite, name: string, bubble: Node, place: () => void): void {
+    this.pictures.fill(sprite, { name }, () => this.relayRow(place, bubble));
+    place();
+  }
+
   /** A picture arrived after its row was drawn: place it, then size its bubble and the list again. */
   private relayRow(place: () => void, bubble: Node): void {
     if (!bubble.isValid) return;
@@ -526,11 +532,8 @@ export class GamePage extends Component {
     const bubble = this.newBubble(row, this.npcText);
     if (!row || !bubble) return;
     this.addHead(row, { partner: sender.nickname }, false);
-    bubble.active = false;
-    const picture = addPictureNode(row);
-    const place = () => picture.node.setPosition(bubble.x + picture.node.width / 2, bubble.y - picture.node.height / 2);
-    this.pictures.fill(picture.sprite, { name: RED_PACKET }, () => this.relayRow(place, bubble));
-    place();
+    const picture = addPictureNode(bubble);
+    this.showPicture(picture.sprite, RED_PACKET, bubble, this.standAlone(row, bubble, picture.node, 1));
     this.addNickname(row, bubble, sender.nickname);
     this.makeClaimable(picture.node, 'video');
     addCaption(picture.node, 'label', RED_PACKET_GREETING, -17, 10, 35);
