@@ -60,16 +60,13 @@ export class Widget extends Component {
     const sy = Math.abs(n.scaleY) || 1;
     let x = n.x;
     let y = n.y;
-    if (this.isAlignLeft && this.isAlignRight) {
-      n.width = Math.max(0, (r - this.right - (l + this.left)) / sx);
-      x = l + this.left + n.anchorX * n.width * sx;
-    } else if (this.isAlignLeft) x = l + this.left + n.anchorX * n.width * sx;
+    // Stretched between two edges, the node is then placed from the left (or bottom) one.
+    if (this.isAlignLeft && this.isAlignRight) n.width = Math.max(0, (r - this.right - (l + this.left)) / sx);
+    if (this.isAlignTop && this.isAlignBottom) n.height = Math.max(0, (t - this.top - (b + this.bottom)) / sy);
+    if (this.isAlignLeft) x = l + this.left + n.anchorX * n.width * sx;
     else if (this.isAlignRight) x = r - this.right - (1 - n.anchorX) * n.width * sx;
     else if (this.isAlignHorizontalCenter) x = (l + r) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * n.width * sx;
-    if (this.isAlignTop && this.isAlignBottom) {
-      n.height = Math.max(0, (t - this.top - (b + this.bottom)) / sy);
-      y = b + this.bottom + n.anchorY * n.height * sy;
-    } else if (this.isAlignBottom) y = b + this.bottom + n.anchorY * n.height * sy;
+    if (this.isAlignBottom) y = b + this.bottom + n.anchorY * n.height * sy;
     else if (this.isAlignTop) y = t - this.top - (1 - n.anchorY) * n.height * sy;
     else if (this.isAlignVerticalCenter) y = (b + t) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
     n.setPosition(x, y);
