@@ -187,9 +187,9 @@ export class Renderer {
     ctx.save();
     let finish: (() => void) | undefined;
     if (this.enterNode(node, 1, WHITE_TINT)) {
-      const clipper = node.components.map((c) => (c.enabled ? clipperFor(c) : null)).find((c) => c);
-      const comp = clipper ? node.components.find((c) => c.enabled && clipperFor(c) === clipper) : undefined;
-      if (clipper && comp) finish = clipper.begin(comp, this.env, this.layers);
+      const comp = node.components.find((c) => c.enabled && clipperFor(c));
+      const clipper = comp && clipperFor(comp);
+      if (comp && clipper) finish = clipper.begin(comp, this.env, this.layers);
       else clipToBox(ctx, node);
     } else {
       // A squashed clip node shows none of its children.

@@ -3,6 +3,7 @@ import { LabelOutline } from '../../ui/LabelOutline';
 import { type DrawEnv, registerDrawer, tintCss, tintedCss } from '../drawers';
 import { cssFont } from '../fonts';
 import { clipToBox } from '../Renderer';
+import { WHITE_TINT } from '../sceneWalk';
 import { framePicture } from './drawSprite';
 
 interface TextStyle {
@@ -30,7 +31,7 @@ export function drawLabel(label: Label, env: DrawEnv): void {
   const outline = node.getComponent(LabelOutline);
   const style: TextStyle = {
     fill: tintCss(env.tint),
-    stroke: outline?.enabled && outline.width > 0 ? tintedCss(outline.color, { r: 1, g: 1, b: 1 }) : null,
+    stroke: outline?.enabled && outline.width > 0 ? tintedCss(outline.color, WHITE_TINT) : null,
     strokeWidth: outline?.width ?? 0,
   };
   paintText(ctx, layout, style);
