@@ -3,7 +3,7 @@ import { audioEngine, RecordingAudioBackend } from '../audio';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
-import { touchDispatcher } from '../input/TouchDispatcher';
+import { type RawTouchPhase, touchDispatcher } from '../input/TouchDispatcher';
 import type { Point } from '../math/Vec2';
 import {
   appEvents,
@@ -61,7 +61,7 @@ export class TestGame {
     appEvents.reset();
     this.console.install(opts.echoConsole ?? false);
     this.startMs = opts.now ?? Date.UTC(2027, 0, 1, 4, 0, 0);
-    setClock(() => this.startMs + this.clockOffsetMs + director.totalTime * 1000);
+    setClock(() => this.now);
     setRandomSeed(opts.seed ?? 1);
     const ld = opts.localeDate;
     setLocaleDateSource(
@@ -105,13 +105,8 @@ export class TestGame {
   }
 
   /** Runs fixed frames for `seconds` (at least one), letting pending imports settle between frames. */
-  async advance(seconds: number): Promise<void> {
-    const n = Math.max(1, Math.round(seconds / FRAME));
-    for (let i = 0; i < n; i++) {
-      await this.settle();
-      director.tick(FRAME);
-    }
-    await this.settle();
+  advance(seconds: number): Promise<void> {
+    return this.frames(Math.max(1, Math.round(seconds / FRAME)));
   }
 
   /** Runs `n` frames. */
@@ -158,21 +153,22 @@ export class TestGame {
   }
 
   touchStart(target: TouchTarget, id = this.nextTouchId++): number {
-    const p = this.pointOf(target);
-    touchDispatcher.enqueue('start', id, p.x, p.y);
+    this.enqueue('start', target, id);
     return id;
   }
   touchMove(target: TouchTarget, id: number): void {
-    const p = this.pointOf(target);
-    touchDispatcher.enqueue('move', id, p.x, p.y);
+    this.enqueue('move', target, id);
   }
   touchEnd(target: TouchTarget, id: number): void {
-    const p = this.pointOf(target);
-    touchDispatcher.enqueue('end', id, p.x, p.y);
+    this.enqueue('end', target, id);
   }
   touchCancel(target: TouchTarget, id: number): void {
+    this.enqueue('cancel', target, id);
+  }
+
+  private enqueue(phase: RawTouchPhase, target: TouchTarget, id: number): void {
     const p = this.pointOf(target);
-    touchDispatcher.enqueue('cancel', id, p.x, p.y);
+    touchDispatcher.enqueue(phase, id, p.x, p.y);
   }
 
   /** Press and release at one point, one frame each. */
