@@ -6,11 +6,16 @@ import { BaseUI } from './BaseUI';
 
 /** Fill added per tap, lost per frame, and needed for the first video. */
 export const TAP_FILL = 0.15;
-export const DECAY_PER_FRAME = 0.005;
+const DECAY_PER_FRAME = 0.005;
 export const VIDEO_AT = 0.3;
-/** The video badge shows while the bar is over half full. */
 const BADGE_AT = 0.5;
 const CLOSE_AFTER_S = 0.1;
+
+/** One frame of a tap bar: its fill drains, and the video badge shows while it is over half full. */
+export function drainTapBar(bar: Sprite, badge: Node | null): void {
+  if (bar.fillRange > 0) bar.fillRange -= DECAY_PER_FRAME;
+  if (badge) badge.active = bar.fillRange > BADGE_AT;
+}
 
 /**
  * The bonus box: quick taps fill the bar and ask for a video; after a watched one, the next tap opens
@@ -88,10 +93,7 @@ export class ContinuousVideo extends BaseUI {
   }
 
   override update(): void {
-    const bar = this.bar;
-    if (!bar) return;
-    if (bar.fillRange > 0) bar.fillRange -= DECAY_PER_FRAME;
-    if (this.video) this.video.active = bar.fillRange > BADGE_AT;
+    if (this.bar) drainTapBar(this.bar, this.video);
   }
 
   readonly Close = (): void => {

@@ -5,10 +5,9 @@ import { GameManager } from '../../managers/GameManager';
 import { UIMag } from '../../managers/UIMag';
 import { VideoManager } from '../../managers/VideoManager';
 import { Platforms } from '../../sdk/Platforms';
-import { DECAY_PER_FRAME, TAP_FILL, VIDEO_AT } from '../ContinuousVideo';
+import { drainTapBar, TAP_FILL, VIDEO_AT } from '../ContinuousVideo';
 import { UIType } from '../UIType';
 
-const BADGE_AT = 0.5;
 const HIDE_AFTER_S = 0.1;
 
 /** The tap-for-hint button: quick taps ask for a video, then the level's hint (or a key when it has none). */
@@ -69,11 +68,7 @@ export class GameProgress extends Component {
   };
 
   override update(): void {
-    const bar = this.bar;
-    if (bar) {
-      if (bar.fillRange > 0) bar.fillRange -= DECAY_PER_FRAME;
-      if (this.video) this.video.active = bar.fillRange > BADGE_AT;
-    }
+    if (this.bar) drainTapBar(this.bar, this.video);
     this.ButtonBreath(0.9, 1.1);
   }
 
