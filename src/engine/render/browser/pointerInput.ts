@@ -48,18 +48,16 @@ export function bindPointerInput(
   const onCancel = finish('cancel');
   const noMenu = (e: Event) => e.preventDefault();
 
-  canvas.addEventListener('pointerdown', onDown);
-  canvas.addEventListener('pointermove', onMove);
-  canvas.addEventListener('pointerup', onUp);
-  canvas.addEventListener('pointercancel', onCancel);
-  canvas.addEventListener('lostpointercapture', onCancel);
-  canvas.addEventListener('contextmenu', noMenu);
+  const listeners: [string, (e: PointerEvent) => void][] = [
+    ['pointerdown', onDown],
+    ['pointermove', onMove],
+    ['pointerup', onUp],
+    ['pointercancel', onCancel],
+    ['lostpointercapture', onCancel],
+    ['contextmenu', noMenu],
+  ];
+  for (const [type, fn] of listeners) canvas.addEventListener(type, fn as EventListener);
   return () => {
-    canvas.removeEventListener('pointerdown', onDown);
-    canvas.removeEventListener('pointermove', onMove);
-    canvas.removeEventListener('pointerup', onUp);
-    canvas.removeEventListener('pointercancel', onCancel);
-    canvas.removeEventListener('lostpointercapture', onCancel);
-    canvas.removeEventListener('contextmenu', noMenu);
+    for (const [type, fn] of listeners) canvas.removeEventListener(type, fn as EventListener);
   };
 }
