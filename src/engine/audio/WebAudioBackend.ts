@@ -34,6 +34,8 @@ interface Voice {
   paused: boolean;
   /** Gone for good: a late decode must not start it. */
   stopped: boolean;
+  /** Runs when the sound ends by itself (or cannot be played). */
+  onEnded?: () => void;
 }
 
 const defaultFetch = async (url: string): Promise<ArrayBuffer> => {
@@ -115,10 +117,11 @@ export class WebAudioBackend implements AudioBackend {
     this.stopEffect(id);
     this.effectsVolume = volume;
     const v = this.voice(clip, loop, volume);
-    this.effects.set(id, v);
-    this.whenDecoded(v, () => {
+    v.onEnded = () => {
       if (this.effects.get(id) === v) this.effects.delete(id);
-    });
+    };
+    this.effects.set(id, v);
+    this.whenDecoded(v);
   }
   stopEffect(id: number): void {
     const v = this.effects.get(id);
@@ -171,20 +174,20 @@ export class WebAudioBackend implements AudioBackend {
     return { clip, loop, gain, buffer: null, source: null, startedAt: 0, offset: 0, paused: false, stopped: false };
   }
 
-  private whenDecoded(v: Voice, onEnded?: () => void): void {
+  private whenDecoded(v: Voice): void {
     this.decode(v.clip.url).then((buffer) => {
       if (v.stopped) return;
       if (!buffer) {
         v.stopped = true;
-        onEnded?.();
+        v.onEnded?.();
         return;
       }
       v.buffer = buffer;
-      if (!v.paused) this.start(v, onEnded);
+      if (!v.paused) this.start(v);
     });
   }
 
-  private start(v: Voice, onEnded?: () => void): void {
+  private start(v: Voice): void {
     if (!v.buffer) return;
     const src = this.context.createBufferSource();
     src.buffer = v.buffer;
@@ -196,7 +199,7 @@ export class WebAudioBackend implements AudioBackend {
       v.source = null;
       v.stopped = true;
       v.gain.disconnect();
-      onEnded?.();
+      v.onEnded?.();
     };
     v.source = src;
     v.startedAt = this.context.currentTime;
@@ -219,24 +222,12 @@ export class WebAudioBackend implements AudioBackend {
     if (!v.paused || v.stopped) return;
     v.paused = false;
     if (!v.buffer) return; // still decoding: it starts when ready
-    const onEnded = this.endHandlerOf(v);
     if (!v.loop && v.offset >= v.buffer.duration) {
       v.stopped = true;
-      onEnded?.();
+      v.onEnded?.();
       return;
     }
-    this.start(v, onEnded);
-  }
-
-  private endHandlerOf(v: Voice): (() => void) | undefined {
-    for (const [id, e] of this.effects) {
-      if (e === v) {
-        return () => {
-          if (this.effects.get(id) === v) this.effects.delete(id);
-        };
-      }
-    }
-    return undefined;
+    this.start(v);
   }
 
   private kill(v: Voice): void {
