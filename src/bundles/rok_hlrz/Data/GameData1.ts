@@ -1,14 +1,5 @@
 import { storage } from '../../../engine';
-
-interface DateRecord {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  milliSecond: number;
-}
+import type { DateRecord } from '../Utils/DateUtils';
 
 interface LevelRecord {
   id: number;
