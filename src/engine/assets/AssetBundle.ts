@@ -99,7 +99,7 @@ export class AssetBundle implements AssetResolver {
     this.run(path, onProgress, (err) => {
       if (err) return onComplete?.(err, null);
       if (!asset) {
-        const e = new Error(`bundle "${this.name}" has no ${type.name} at "${path}"`);
+        const e = this.missing(type, path);
         console.error(e.message);
         return onComplete?.(e, null);
       }
@@ -133,7 +133,7 @@ export class AssetBundle implements AssetResolver {
   preload(path: string, type: AssetType, onComplete?: CompleteFn<null>): void {
     const exists = this.getAsset(path, type) !== null;
     this.run(path, null, (err) => {
-      if (!err && !exists) err = new Error(`bundle "${this.name}" has no ${type.name} at "${path}"`);
+      if (!err && !exists) err = this.missing(type, path);
       onComplete?.(err, null);
     });
   }
@@ -153,13 +153,19 @@ export class AssetBundle implements AssetResolver {
 
   // AssetResolver
   asset(path: string, kind: string, bundle?: string): Asset | null {
-    const b = bundle && bundle !== this.name ? this.lookup(bundle) : this;
-    const type = KIND_OF[kind];
-    return b?.getAsset(path, type) ?? null;
+    return this.bundleNamed(bundle)?.getAsset(path, KIND_OF[kind]) ?? null;
   }
   prefab(path: string, bundle?: string): Prefab | null {
-    const b = bundle && bundle !== this.name ? this.lookup(bundle) : this;
-    return b?.getAsset(path, Prefab) ?? null;
+    return this.bundleNamed(bundle)?.getAsset(path, Prefab) ?? null;
+  }
+
+  /** This bundle, or another one named by a reference in prefab data. */
+  private bundleNamed(name: string | undefined): AssetBundle | null {
+    return name && name !== this.name ? this.lookup(name) : this;
+  }
+
+  private missing(type: AssetType, path: string): Error {
+    return new Error(`bundle "${this.name}" has no ${type.name} at "${path}"`);
   }
 
   /** Engine loads complete asynchronously, at the earliest on the next frame. */
