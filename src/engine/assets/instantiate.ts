@@ -50,7 +50,6 @@ function buildPrefab(prefab: Prefab): Node {
   const resolve = (v: PropValue, field: string): unknown => {
     if (v === null || v === undefined || typeof v !== 'object') return v;
     if (Array.isArray(v)) return v.map((x) => resolve(x, field));
-    if (v instanceof Color) return v.clone();
     if ('clone' in v && typeof v.clone === 'function') return v.clone();
     if ('$node' in v) {
       const n = resolveNode(String(v.$node));
