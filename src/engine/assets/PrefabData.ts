@@ -100,26 +100,18 @@ export function comp(
   return { type, props, ...opts };
 }
 
+function assetRef(kind: AssetKind): (path: string, bundle?: string) => AssetRef {
+  return (path, bundle) => ({ $asset: path, $kind: kind, ...(bundle ? { bundle } : {}) });
+}
+
 export const ref = {
   node: (idOrPath: string): NodeRef => ({ $node: idOrPath }),
   comp: (idOrPath: string, type?: string): NodeRef | ComponentRef =>
     type ? { $node: idOrPath, $type: type } : { $comp: idOrPath },
   prefab: (path: string, bundle?: string): PrefabRef => (bundle ? { $prefab: path, bundle } : { $prefab: path }),
-  sprite: (path: string, bundle?: string): AssetRef => ({
-    $asset: path,
-    $kind: 'SpriteFrame',
-    ...(bundle ? { bundle } : {}),
-  }),
-  audio: (path: string, bundle?: string): AssetRef => ({
-    $asset: path,
-    $kind: 'AudioClip',
-    ...(bundle ? { bundle } : {}),
-  }),
-  text: (path: string, bundle?: string): AssetRef => ({
-    $asset: path,
-    $kind: 'TextAsset',
-    ...(bundle ? { bundle } : {}),
-  }),
+  sprite: assetRef('SpriteFrame'),
+  audio: assetRef('AudioClip'),
+  text: assetRef('TextAsset'),
 };
 
 export function prefab(root: NodeData): PrefabData {
