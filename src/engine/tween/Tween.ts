@@ -84,7 +84,7 @@ export class Tween<T extends object = object> {
     end: { x: number; y: number },
     opts: { easing?: EasingName | EasingFn } = {},
   ): this {
-    this.steps.push(new BezierAction(duration, c1, c2, end, opts.easing ? resolveEasing(opts.easing) : undefined));
+    this.steps.push(new BezierAction(duration, c1, c2, end, easingOf(opts)));
     return this;
   }
 
@@ -192,7 +192,7 @@ export class Tween<T extends object = object> {
       this.finish(true);
       return false;
     }
-    return this._running || !this.ctx.stopped;
+    return true;
   }
 
   private finish(completed: boolean): void {
@@ -210,10 +210,15 @@ export class Tween<T extends object = object> {
 
   private propOpts(opts: TweenOptions<T>) {
     return {
-      easing: opts.easing ? resolveEasing(opts.easing) : undefined,
+      easing: easingOf(opts),
       onUpdate: opts.onUpdate as ((t: object, r: number) => void) | undefined,
     };
   }
+}
+
+/** The step's easing when one was asked for; none leaves the step linear. */
+function easingOf(opts: { easing?: EasingName | EasingFn }): EasingFn | undefined {
+  return opts.easing ? resolveEasing(opts.easing) : undefined;
 }
 
 function lastCall(a: Action): CallAction | null {
