@@ -10,7 +10,6 @@ export {
   polygonBounds,
   ringsArea,
   signedArea,
-  toCounterClockwise,
 } from './polygon';
 export {
   groupRings,

@@ -19,11 +19,6 @@ export function ringsArea(rings: readonly Polygon[]): number {
   return Math.abs(sum);
 }
 
-export function toCounterClockwise(poly: Polygon): Point[] {
-  const out = poly.map((p) => ({ x: p.x, y: p.y }));
-  return signedArea(out) < 0 ? out.reverse() : out;
-}
-
 /** Drops repeated points and points on a straight line through their neighbours. */
 export function cleanPolygon(poly: Polygon, eps = 1e-9): Point[] {
   let pts = poly.map((p) => ({ x: p.x, y: p.y }));
