@@ -1,3 +1,5 @@
+import { clock } from './clock';
+
 /** mulberry32: small, fast and good enough for level shuffles; seedable so tests can pin outcomes. */
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -10,7 +12,7 @@ function mulberry32(seed: number): () => number {
   };
 }
 
-let next = mulberry32((Date.now() ^ 0x5f3759df) >>> 0);
+let next = mulberry32((clock.now() ^ 0x5f3759df) >>> 0);
 
 /** A number in [0, 1). */
 export function random(): number {
