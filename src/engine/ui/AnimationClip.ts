@@ -30,10 +30,15 @@ export interface AnimationClip {
   tracks?: PropertyTrack[];
 }
 
+/** Frames per second of the clip's pictures; 60 when the clip names none. */
+function sampleRate(clip: AnimationClip): number {
+  return clip.sample && clip.sample > 0 ? clip.sample : 60;
+}
+
 export function clipDuration(clip: AnimationClip): number {
   if (clip.duration !== undefined && clip.duration >= 0) return clip.duration;
   let d = 0;
-  if (clip.frames?.length) d = clip.frames.length / (clip.sample && clip.sample > 0 ? clip.sample : 60);
+  if (clip.frames?.length) d = clip.frames.length / sampleRate(clip);
   for (const t of clip.tracks ?? []) for (const k of t.keys) d = Math.max(d, k.time);
   return d;
 }
@@ -41,8 +46,7 @@ export function clipDuration(clip: AnimationClip): number {
 export function frameAt(clip: AnimationClip, time: number): SpriteFrame | null {
   const frames = clip.frames;
   if (!frames || frames.length === 0) return null;
-  const sample = clip.sample && clip.sample > 0 ? clip.sample : 60;
-  const i = Math.max(0, Math.min(frames.length - 1, Math.floor(time * sample + 1e-9)));
+  const i = Math.max(0, Math.min(frames.length - 1, Math.floor(time * sampleRate(clip) + 1e-9)));
   return frames[i] ?? null;
 }
 
