@@ -5,12 +5,17 @@ export interface LogLine {
 
 const LEVELS = ['log', 'info', 'warn', 'error'] as const;
 
+/** The recorder holding the console now: a game a failed test never disposed must not keep it. */
+let active: ConsoleRecorder | null = null;
+
 /** Captures console output so tests can assert on diagnostics without printing them. */
 export class ConsoleRecorder {
   readonly lines: LogLine[] = [];
   private saved: Partial<Record<(typeof LEVELS)[number], (...a: unknown[]) => void>> = {};
 
   install(echo = false): void {
+    active?.uninstall();
+    active = this;
     for (const level of LEVELS) {
       const original = console[level];
       this.saved[level] = original;
@@ -27,6 +32,7 @@ export class ConsoleRecorder {
       if (s) console[level] = s;
     }
     this.saved = {};
+    if (active === this) active = null;
   }
 
   texts(level?: LogLine['level']): string[] {
