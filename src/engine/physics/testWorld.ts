@@ -17,7 +17,7 @@ export function physicsGame(gravity: Point = { x: 0, y: -640 }): TestGame {
   return game;
 }
 
-export interface BodySpec {
+export interface BodyDesc {
   x?: number;
   y?: number;
   angle?: number;
@@ -36,35 +36,35 @@ export interface BodySpec {
 export function addBody(
   game: TestGame,
   name: string,
-  spec: BodySpec,
+  desc: BodyDesc,
 ): { node: Node; body: RigidBody; collider: PhysicsCollider } {
   const node = new Node(name);
-  node.setPosition(spec.x ?? 0, spec.y ?? 0);
-  node.angle = spec.angle ?? 0;
-  if (spec.group) node.group = spec.group;
+  node.setPosition(desc.x ?? 0, desc.y ?? 0);
+  node.angle = desc.angle ?? 0;
+  if (desc.group) node.group = desc.group;
   const body = node.addComponent(RigidBody)!;
-  body.type = spec.type ?? 'dynamic';
-  body.enabledContactListener = spec.listen ?? false;
+  body.type = desc.type ?? 'dynamic';
+  body.enabledContactListener = desc.listen ?? false;
   let collider: PhysicsCollider;
-  if (spec.circle !== undefined) {
+  if (desc.circle !== undefined) {
     const c = node.addComponent(PhysicsCircleCollider)!;
-    c.radius = spec.circle;
+    c.radius = desc.circle;
     collider = c;
-  } else if (spec.polygon) {
+  } else if (desc.polygon) {
     const c = node.addComponent(PhysicsPolygonCollider)!;
-    c.points = spec.polygon;
+    c.points = desc.polygon;
     collider = c;
-  } else if (spec.chain) {
+  } else if (desc.chain) {
     const c = node.addComponent(PhysicsChainCollider)!;
-    c.points = spec.chain;
-    c.loop = spec.loop ?? false;
+    c.points = desc.chain;
+    c.loop = desc.loop ?? false;
     collider = c;
   } else {
     const c = node.addComponent(PhysicsBoxCollider)!;
-    const [w, h] = spec.box ?? [40, 40];
+    const [w, h] = desc.box ?? [40, 40];
     c.size = { width: w, height: h };
     collider = c;
   }
-  (spec.parent ?? game.canvas).addChild(node);
+  (desc.parent ?? game.canvas).addChild(node);
   return { node, body, collider };
 }
