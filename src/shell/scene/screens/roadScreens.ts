@@ -214,7 +214,7 @@ export function skipScreen(): NodeData {
         sprite('key', 'icon_key', { y: 10, scale: 1.2 }),
         textButton('btn_skip', '跳过', 'orange', { id: 'skip.skip', y: -90, width: 300 }),
         keyButton('skip.addKey', 0, -200),
-        sprite('btn_close', 'icon_back', { id: 'skip.close', x: 250, y: 220, scale: 0.7 }),
+        sprite('btn_close', 'icon_close', { id: 'skip.close', x: 250, y: 220 }),
       ),
     ],
   );
