@@ -11,7 +11,8 @@ import type { Box, NodeBox } from '../../src/engine/render/browser/testHook';
 import { type StaticServer, serveFolder } from './staticServer';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
-export const DIST = join(ROOT, 'dist');
+// E2E_DIST lets several builds sit side by side (one per working copy or helper).
+export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const SCREENSHOTS = join(ROOT, 'test-results', 'screenshots');
 
 const FLAGS = [
