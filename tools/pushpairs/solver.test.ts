@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { isClear, play } from '../../src/bundles/327_24/pushRules';
+import { seededGrid } from './deals';
+import { solve } from './solver';
+
+/** Seeds whose dealt stages the search must keep clearing. */
+const SEEDS = [1, 2, 4];
+
+describe('push pairs search', () => {
+  it('clears the tutorial board in three moves', () => {
+    expect(solve(seededGrid(0, 0)).line).toHaveLength(3);
+  });
+
+  it.each(SEEDS)('clears every dealt stage of seed %i by moves that each clear a pair', (seed) => {
+    for (const stage of [1, 2, 3]) {
+      let grid = seededGrid(stage, seed);
+      const { line } = solve(grid, 5_000);
+      expect(line, `stage ${stage}`).not.toBeNull();
+      for (const move of line!) {
+        const res = play(grid, move);
+        expect(res.partner).not.toBeNull();
+        grid = res.grid;
+      }
+      expect(isClear(grid)).toBe(true);
+    }
+  });
+});
