@@ -1,3 +1,4 @@
+import { glueUnits, mayNotEndLine, mayNotStartLine } from './lineBreakRules';
 import { isCJK } from './textMeasure';
 
 /** Width of a run of text at a font size. */
@@ -27,7 +28,7 @@ export interface TextBlockOptions {
   measure: RunMeasure;
 }
 
-/** Breaking units: a run of spaces, one CJK character, or a run of other characters (a word). */
+/** Breaking units before the punctuation rules: a run of spaces, one CJK character, or a run of other characters (a word). */
 function tokens(paragraph: string): string[] {
   const out: string[] = [];
   let cur = '';
@@ -60,7 +61,7 @@ function wrapParagraph(paragraph: string, maxWidth: number, size: number, measur
     lines.push(line.trimEnd());
     line = '';
   };
-  for (const tok of tokens(paragraph)) {
+  for (const tok of glueUnits(tokens(paragraph))) {
     if (/^\s+$/.test(tok)) {
       // Spaces that would open a wrapped line are dropped.
       if (line || lines.length === 0) line += tok;
@@ -76,9 +77,18 @@ function wrapParagraph(paragraph: string, maxWidth: number, size: number, measur
       line = tok;
       continue;
     }
-    // A word wider than the whole line breaks between characters.
+    // A run wider than the whole line breaks between characters: a closing mark then overhangs the
+    // edge, and opening marks move down with what they open.
     for (const ch of tok) {
-      if (line && !fits(line + ch)) push();
+      if (line && !fits(line + ch) && !mayNotStartLine(ch)) {
+        let carried = '';
+        while (line && mayNotEndLine(line.slice(-1))) {
+          carried = line.slice(-1) + carried;
+          line = line.slice(0, -1);
+        }
+        if (line.trim()) push();
+        line = carried;
+      }
       line += ch;
     }
   }
