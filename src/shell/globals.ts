@@ -15,7 +15,8 @@ export interface GameUIEntry {
 /** The game manager as levels and shell services reach it, through the global `QV_GameManager`. */
 export interface GameManagerEntry {
   onGameSucc(delay?: number, hold?: number): void;
-  onGameFail(): void;
+  /** `readingPause`: seconds the level stays uncovered before the failure mark pops. */
+  onGameFail(readingPause?: number): void;
   onRestart(): void;
   /** A fresh copy of the selected mini-game's record on every read. */
   readonly curSmallModeData: MiniGameRecord | null;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetManager, Prefab, Tweens } from '../../engine';
 import { Label } from '../../engine/ui';
+import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import { ChatState } from './Data/ChatEvent';
 import { ListenerType1 } from './Data/ListenerType1';
 import { ListenerManager1 } from './Manager/ListenerManager1';
@@ -74,6 +75,20 @@ describe('GamePage', () => {
       expect(visibleOptions(page)).toHaveLength(0);
       await g.game.advance(0.1);
       expect(optionTexts(page)).toEqual(['宝，睡了没？有句话我憋了一整天']);
+    });
+
+    it('counts a tap on the first reply the moment it appears', async () => {
+      const page = open(1);
+      await g.game.until(() => visibleOptions(page).length > 0);
+      await g.game.tap(visibleOptions(page)[0]!);
+      expect(rows(page).map(rowText)).toEqual(['宝，睡了没？有句话我憋了一\n整天']);
+      expect(visibleOptions(page)).toHaveLength(0);
+    });
+
+    it("shows no back arrow of its own: the game screen's back is the way out", async () => {
+      const page = open(1);
+      await g.game.frames(1);
+      expect(page.node.getChildByName('top')!.getChildByName('btn_back')!.activeInHierarchy).toBe(false);
     });
 
     it('starts at event 0 even when event 0 lists a parent', async () => {
@@ -330,6 +345,27 @@ describe('GamePage', () => {
       expect(g.reports).toEqual(['fail']);
       expect(rows(page)).toHaveLength(1);
       expect(Tweens.hasRunning(page.input!)).toBe(false);
+    });
+
+    describe('on failure', () => {
+      async function lose(text: string): Promise<{ shownFor: number; pause: number }> {
+        const pauses: number[] = [];
+        publishFakeGameManager({ onGameFail: (pause) => pauses.push(pause ?? 0) });
+        const page = open(1, useFixture([ev(0, [], 'npc', text, ChatState.FAIL)]));
+        await g.game.until(() => rows(page).length === 1);
+        const shownFor = await secondsUntil(() => pauses.length > 0);
+        return { shownFor, pause: pauses[0]! };
+      }
+
+      it('keeps the failure mark off a long losing line until it has been read', async () => {
+        const { shownFor, pause } = await lose('你说得对，但我还是决定把你拉黑了再见');
+        expect(shownFor + pause).toBeCloseTo(1 + 0.15 * 18, 1);
+      });
+
+      it('lets the mark come at once after a short line that was read while it waited', async () => {
+        const { pause } = await lose('再见');
+        expect(pause).toBe(0);
+      });
     });
 
     it('stalls without a report after a line with no children and no end state', async () => {

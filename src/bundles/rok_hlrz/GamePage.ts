@@ -13,7 +13,7 @@ import {
   tween,
 } from '../../engine';
 import { Button } from '../../engine/input';
-import { Label, type ScrollView, Sprite, view } from '../../engine/ui';
+import { Label, Layout, type ScrollView, Sprite, view } from '../../engine/ui';
 import { getGameManager } from '../../shell/globals';
 import { childEvents, nextStep, optionText, splitSticker } from './chat/dialogueGraph';
 import { clockText, pushCoins, pushDue } from './chat/pushSchedule';
@@ -78,6 +78,8 @@ export class GamePage extends Component {
   time = 0;
 
   private readonly pictures = new PictureSlots();
+  /** The newest line and the page time it appeared: the failure mark waits until it has been read. */
+  private lastLine = { text: '', shownAt: 0 };
 
   override onLoad(): void {
     ListenerManager1.on(ListenerType1.RESET_GAME, this.resetGame, this);
@@ -158,7 +160,10 @@ export class GamePage extends Component {
     }
     if (this.optionContent) {
       this.optionContent.active = false;
-      for (const option of this.optionContent.children) Tweens.stopAllByTarget(option);
+      for (const option of this.optionContent.children) {
+        Tweens.stopAllByTarget(option);
+        for (const part of option.children) Tweens.stopAllByTarget(part);
+      }
     }
     if (this.input) {
       this.input.opacity = 0;
@@ -214,14 +219,21 @@ export class GamePage extends Component {
         console.error(`GamePage: no option button for reply ${event.eventID}`);
         return;
       }
-      option.scale = 0;
       option.active = true;
-      ActionSystem.scaleBackOut(option, ChatTiming.optionPop, ChatTiming.optionPopScale, 0);
+      // Only the option's art and text pop: the button itself keeps its full box, so a tap the
+      // moment the option appears already lands on it.
+      for (const part of option.children) {
+        Tweens.stopAllByTarget(part);
+        part.scale = 0;
+        ActionSystem.scaleBackOut(part, ChatTiming.optionPop, ChatTiming.optionPopScale, 0);
+      }
       const label = childLabel(option, 'textLabel');
       if (label) label.string = optionText(event.text);
       const handler = option.getComponent(Button)?.clickEvents[0];
       if (handler) handler.customEventData = String(event.eventID);
     });
+    // Place the options now: a panel shown for the first time lays itself out only a frame later.
+    panel.getComponent(Layout)?.updateLayout();
   }
 
   onClickOption(_event: Event | null, customData?: string): void {
@@ -239,6 +251,7 @@ export class GamePage extends Component {
 
   npcOutput(event: ChatEvent): void {
     this.outputCount++;
+    this.noteLine(event.text);
     AudioManager1.playEffect(AudioManager1.audioName.MESSAGE);
     const row = this.newRow();
     const bubble = this.newBubble(row, this.npcText);
@@ -272,6 +285,7 @@ export class GamePage extends Component {
 
   playerOutput(event: ChatEvent): void {
     this.outputCount++;
+    this.noteLine(event.text);
     const row = this.newRow();
     const bubble = this.newBubble(row, this.playerText);
     if (!row || !bubble) return;
@@ -311,6 +325,7 @@ export class GamePage extends Component {
   systemOutput(event: Shown): void {
     const list = this.talkContent;
     if (!list) return;
+    this.noteLine(event.text);
     const line = new Node('newNode');
     line.color = Color.BLACK;
     line.setContentSize(SYSTEM_LINE.width, SYSTEM_LINE.height);
@@ -447,7 +462,17 @@ export class GamePage extends Component {
   }
 
   onGameFail(): void {
-    getGameManager()?.onGameFail();
+    getGameManager()?.onGameFail(this.readingPause());
+  }
+
+  private noteLine(text: string): void {
+    this.lastLine = { text: splitSticker(text).text, shownAt: this.time };
+  }
+
+  /** What is still missing of the newest line's reading time. */
+  private readingPause(): number {
+    const { text, shownAt } = this.lastLine;
+    return Math.max(0, ChatTiming.reading([...text].length) - (this.time - shownAt));
   }
 
   onClickSkip(): void {

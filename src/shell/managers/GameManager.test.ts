@@ -71,6 +71,20 @@ describe('level road', () => {
     expect(shell.gm.gameNode?.childrenCount).toBe(1);
   });
 
+  it('holds the failure mark back for the reading pause a level asks for', async () => {
+    await road();
+    await shell.start(FIXTURE_BUNDLE, 0);
+    const mark = shell.game.node('Canvas/GameManager/GameUI/xx')!;
+    shell.gm.onGameFail(2);
+    await shell.game.advance(1.9);
+    expect(mark.scale).toBe(0);
+    await shell.game.advance(0.4);
+    expect(mark.scale).toBeGreaterThan(0);
+    expect(screenShown('FailUI')).toBe(false);
+    await shell.game.until(() => screenShown('FailUI'), 1.5);
+    expect(screenShown('FailUI')).toBe(true);
+  });
+
   describe('failure screen', () => {
     async function lose(keys: number): Promise<void> {
       await road();

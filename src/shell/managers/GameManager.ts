@@ -111,10 +111,10 @@ export class GameManager extends Component {
     LocalDataManager.getInstance().setLevelProgress(this.currModeId, this.currProgress + 1);
   }
 
-  onGameFail(): void {
+  onGameFail(readingPause = 0): void {
     if (this.m_isGameOver) return;
     this.m_isGameOver = true;
-    this.gameUI?.showFailAni();
+    this.gameUI?.showFailAni(readingPause);
   }
 
   refreshCurrData(): void {

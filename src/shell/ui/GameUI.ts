@@ -73,8 +73,9 @@ export class GameUI extends Component {
     this.showMark(this.dd, AudioType.DD, delay, hold, UIType.ResultUI);
   }
 
-  showFailAni(): void {
-    this.showMark(this.xx, AudioType.XX, 0, 0.75, UIType.FailUI);
+  /** A level whose last moment must be read (a punchline) asks for a pause before the mark covers it. */
+  showFailAni(readingPause = 0): void {
+    this.showMark(this.xx, AudioType.XX, readingPause, 0.75, UIType.FailUI);
   }
 
   /** Pops an end mark, holds it, then opens the end screen; no mark opens the screen at once. */

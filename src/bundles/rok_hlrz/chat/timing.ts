@@ -12,6 +12,8 @@ export const ChatTiming = {
   typingDot: 0.4,
   /** An end line to its report. */
   report: 0.5,
+  /** How long a line of `chars` characters takes to read, so a losing punchline is not covered first. */
+  reading: (chars: number) => 1 + 0.15 * chars,
   bannerSlide: 1,
   bannerHold: 1.5,
   optionPop: 0.1,

@@ -75,12 +75,16 @@ const powerConsume = prefab(label('powerConsume', '-1', { color: '#ff5a5a' }, { 
 
 // ---- the level page ----
 
+/**
+ * A reply option. The button keeps its full box while its art and text pop in, so a tap that lands
+ * the moment the option appears counts.
+ */
 function optionButton(index: number): NodeData {
   return node(
     `option${index + 1}`,
     { width: 600, height: 82, active: false },
-    picture('option_btn', true),
     click('onClickOption'),
+    node('bg', { width: 600, height: 82 }, picture('option_btn', true)),
     label(
       'textLabel',
       '',
@@ -95,7 +99,9 @@ function topBar(): NodeData {
     'top',
     { y: 450, width: W, height: 80 },
     picture('top_bar', true),
-    node('btn_back', { x: -320, width: 56, height: 56 }, picture('back_arrow'), click('onClickBack')),
+    // The game screen's back arrow, just above, leaves the level; this one could only open a dialog
+    // the chat story does not have, so it stays hidden.
+    node('btn_back', { x: -320, width: 56, height: 56, active: false }, picture('back_arrow'), click('onClickBack')),
     label(
       'chatNameLabel',
       '',
