@@ -428,7 +428,7 @@ export class GamePage extends Component {
   /** A sticker sent alone stands in the row in place of its hidden bubble, on the sender's side (1 partner, -1 player). */
   private standAlone(row: Node, bubble: Node, picture: Node, side: 1 | -1): () => void {
     bubble.active = false;
-    picture.removeFromParent(false);
+    picture.removeFromParent();
     row.addChild(picture);
     return () => picture.setPosition(bubble.x + (side * picture.width) / 2, bubble.y - picture.height / 2);
   }

@@ -92,9 +92,6 @@ export class Event {
   stopPropagation(): void {
     this.propagationStopped = true;
   }
-  stopPropagationImmediate(): void {
-    this.propagationStopped = true;
-  }
 }
 
 export class EventCustom<T = unknown> extends Event {

@@ -38,6 +38,24 @@ describe('Node', () => {
       expect([box.x, box.y, box.width, box.height]).toEqual([-40, 0, 100, 40]);
     });
 
+    it('follows a moved ancestor and a new parent without going stale', () => {
+      const a = new Node('a');
+      const b = new Node('b');
+      b.setPosition(0, 500);
+      const mid = new Node('mid');
+      a.addChild(mid);
+      const leaf = new Node('leaf');
+      leaf.setPosition(1, 0);
+      mid.addChild(leaf);
+      close(leaf.worldPosition, { x: 1, y: 0 });
+      a.setPosition(100, 0);
+      close(leaf.worldPosition, { x: 101, y: 0 });
+      b.addChild(mid);
+      close(leaf.worldPosition, { x: 1, y: 500 });
+      mid.removeFromParent();
+      close(leaf.worldPosition, { x: 1, y: 0 });
+    });
+
     it('unites active descendants into the world box only when asked', () => {
       const n = new Node('n');
       n.setContentSize(10, 10);

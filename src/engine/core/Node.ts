@@ -1,29 +1,16 @@
 import { Color } from '../math/Color';
-import { Mat23 } from '../math/Mat23';
-import { Rect } from '../math/Rect';
-import { Size } from '../math/Size';
-import { type Point, Vec2 } from '../math/Vec2';
+import type { Mat23 } from '../math/Mat23';
+import type { Rect } from '../math/Rect';
+import type { Size } from '../math/Size';
+import type { Point, Vec2 } from '../math/Vec2';
 import type { Component } from './Component';
 import { type Event, EventTarget, type Listener } from './EventTarget';
 import { lifecycle } from './lifecycle';
+import { NodeEventType } from './NodeEventType';
 import { type ComponentClass, getComponentClass, getComponentName } from './registry';
 import { Transform } from './Transform';
 
-export const NodeEventType = {
-  POSITION_CHANGED: 'position-changed',
-  SIZE_CHANGED: 'size-changed',
-  ANCHOR_CHANGED: 'anchor-changed',
-  CHILD_ADDED: 'child-added',
-  CHILD_REMOVED: 'child-removed',
-  ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
-  GROUP_CHANGED: 'group-changed',
-  TOUCH_START: 'touchstart',
-  TOUCH_MOVE: 'touchmove',
-  TOUCH_END: 'touchend',
-  TOUCH_CANCEL: 'touchcancel',
-} as const;
-
-const TOUCH_TYPES: ReadonlySet<string> = new Set(['touchstart', 'touchmove', 'touchend', 'touchcancel']);
+export { NodeEventType };
 
 type CompQuery<T extends Component> = ComponentClass<T> | string;
 
@@ -43,11 +30,8 @@ export class Node {
   private _activeInHierarchy = false;
   private _valid = true;
   private _destroyQueued = false;
-  private readonly transform = new Transform();
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _width = 0;
-  private _height = 0;
+  /** Geometry lives apart from the tree; the getters and setters below hand it through. */
+  private readonly transform = new Transform((type) => this.events.invoke(type, []));
   private _opacity = 255;
   private _color = Color.WHITE;
   private _zIndex = 0;
@@ -56,13 +40,6 @@ export class Node {
   private readonly events = new EventTarget();
   /** Capture listeners: they hear events dispatched to descendants, before the descendants do. */
   private captureEvents: EventTarget | null = null;
-
-  // World matrix cache, revalidated against this transform's and the parent's versions.
-  private _world = new Mat23();
-  private _worldVersion = 0;
-  private _seenLocal = -1;
-  private _seenParent = -1;
-  private _seenParentNode: Node | null = null;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -74,7 +51,7 @@ export class Node {
   }
   set parent(p: Node | null) {
     if (p) p.addChild(this);
-    else this.removeFromParent(false);
+    else this.removeFromParent();
   }
   get children(): readonly Node[] {
     return this._children;
@@ -108,22 +85,22 @@ export class Node {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
-    child._seenParentNode = null;
+    child.transform.parent = this.transform;
     this._sortedChildren = null;
     this.events.invoke(NodeEventType.CHILD_ADDED, [child]);
     child.refreshActiveInHierarchy();
   }
 
   removeChild(child: Node): void {
-    if (child._parent === this) child.removeFromParent(false);
+    if (child._parent === this) child.removeFromParent();
   }
 
   removeAllChildren(): void {
-    for (const c of [...this._children]) c.removeFromParent(false);
+    for (const c of [...this._children]) c.removeFromParent();
   }
 
   /** Takes the node out of the tree; its components get onDisable when it was active. */
-  removeFromParent(_cleanup = true): void {
+  removeFromParent(): void {
     if (!this._parent) return;
     this.detach();
     this.refreshActiveInHierarchy();
@@ -136,6 +113,7 @@ export class Node {
     if (i >= 0) p._children.splice(i, 1);
     p._sortedChildren = null;
     this._parent = null;
+    this.transform.parent = null;
     p.events.invoke(NodeEventType.CHILD_REMOVED, [this]);
   }
 
@@ -272,129 +250,136 @@ export class Node {
     if (i >= 0) this._components.splice(i, 1);
   }
 
-  // ---- transform ----
+  // ---- geometry (held by the transform) ----
   get x(): number {
     return this.transform.x;
   }
   set x(v: number) {
-    if (v === this.transform.x) return;
     this.transform.x = v;
-    this.transformChanged(true);
   }
   get y(): number {
     return this.transform.y;
   }
   set y(v: number) {
-    if (v === this.transform.y) return;
     this.transform.y = v;
-    this.transformChanged(true);
   }
   get position(): Vec2 {
-    return new Vec2(this.transform.x, this.transform.y);
+    return this.transform.position;
   }
   set position(p: Point) {
-    this.setPosition(p.x, p.y);
+    this.transform.setPosition(p.x, p.y);
   }
   setPosition(x: number | Point, y?: number): void {
-    const nx = typeof x === 'number' ? x : x.x;
-    const ny = typeof x === 'number' ? (y ?? this.transform.y) : x.y;
-    if (nx === this.transform.x && ny === this.transform.y) return;
-    this.transform.x = nx;
-    this.transform.y = ny;
-    this.transformChanged(true);
+    this.transform.setPosition(x, y);
   }
   getPosition(): Vec2 {
-    return this.position;
+    return this.transform.position;
   }
   get angle(): number {
     return this.transform.angle;
   }
   set angle(v: number) {
-    if (v === this.transform.angle) return;
     this.transform.angle = v;
-    this.transformChanged(false);
   }
   get scaleX(): number {
     return this.transform.scaleX;
   }
   set scaleX(v: number) {
-    if (v === this.transform.scaleX) return;
     this.transform.scaleX = v;
-    this.transformChanged(false);
   }
   get scaleY(): number {
     return this.transform.scaleY;
   }
   set scaleY(v: number) {
-    if (v === this.transform.scaleY) return;
     this.transform.scaleY = v;
-    this.transformChanged(false);
   }
   /** Reads scaleX; writing sets both axes. */
   get scale(): number {
     return this.transform.scaleX;
   }
   set scale(v: number) {
-    this.setScale(v, v);
+    this.transform.setScale(v, v);
   }
   setScale(sx: number, sy: number = sx): void {
-    if (sx === this.transform.scaleX && sy === this.transform.scaleY) return;
-    this.transform.scaleX = sx;
-    this.transform.scaleY = sy;
-    this.transformChanged(false);
+    this.transform.setScale(sx, sy);
   }
-
-  private transformChanged(moved: boolean): void {
-    this.transform.changed();
-    if (moved) this.events.invoke(NodeEventType.POSITION_CHANGED, []);
-  }
-
   get anchorX(): number {
-    return this._anchorX;
+    return this.transform.anchorX;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
-    this.events.invoke(NodeEventType.ANCHOR_CHANGED, []);
+    this.transform.anchorX = v;
   }
   get anchorY(): number {
-    return this._anchorY;
+    return this.transform.anchorY;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
-    this.events.invoke(NodeEventType.ANCHOR_CHANGED, []);
+    this.transform.anchorY = v;
   }
   setAnchorPoint(x: number, y: number): void {
-    this._anchorX = x;
-    this._anchorY = y;
-    this.events.invoke(NodeEventType.ANCHOR_CHANGED, []);
+    this.transform.setAnchorPoint(x, y);
   }
-
   get width(): number {
-    return this._width;
+    return this.transform.width;
   }
   set width(v: number) {
-    if (v === this._width) return;
-    this._width = v;
-    this.events.invoke(NodeEventType.SIZE_CHANGED, []);
+    this.transform.width = v;
   }
   get height(): number {
-    return this._height;
+    return this.transform.height;
   }
   set height(v: number) {
-    if (v === this._height) return;
-    this._height = v;
-    this.events.invoke(NodeEventType.SIZE_CHANGED, []);
+    this.transform.height = v;
   }
   setContentSize(w: number | Size, h?: number): void {
-    const nw = typeof w === 'number' ? w : w.width;
-    const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
-    if (nw === this._width && nh === this._height) return;
-    this._width = nw;
-    this._height = nh;
-    this.events.invoke(NodeEventType.SIZE_CHANGED, []);
+    this.transform.setContentSize(w, h);
   }
   getContentSize(): Size {
-    return new Size(this._width, this._height);
+    return this.transform.getContentSize();
+  }
+  getWorldMatrix(): Mat23 {
+    return this.transform.getWorldMatrix();
+  }
+  /** World point of a point given relative to the anchor. */
+  convertToWorldSpaceAR(p?: Point): Vec2 {
+    return this.transform.convertToWorldSpaceAR(p);
+  }
+  /** Point relative to the anchor of a world point. */
+  convertToNodeSpaceAR(p: Point): Vec2 {
+    return this.transform.convertToNodeSpaceAR(p);
+  }
+  /** World point of a point given relative to the box's lower-left corner. */
+  convertToWorldSpace(p: Point): Vec2 {
+    return this.transform.convertToWorldSpace(p);
+  }
+  /** Point relative to the box's lower-left corner of a world point. */
+  convertToNodeSpace(p: Point): Vec2 {
+    return this.transform.convertToNodeSpace(p);
+  }
+  get worldPosition(): Vec2 {
+    return this.transform.worldPosition;
+  }
+  /** Moves the node so its anchor lands on a world point. */
+  setWorldPosition(p: Point): void {
+    this.transform.setWorldPosition(p);
+  }
+  /** The box in this node's own space, relative to the anchor. */
+  getLocalRect(): Rect {
+    return this.transform.getLocalRect();
+  }
+  /** The box in the parent's space. */
+  getBoundingBox(): Rect {
+    return this.transform.getBoundingBox();
+  }
+  /** The box in world space; with `uniteChildren` the boxes of active descendants are united in. */
+  getBoundingBoxToWorld(uniteChildren = false): Rect {
+    let box = this.transform.getWorldRect();
+    if (uniteChildren) {
+      for (const c of this._children) {
+        if (!c._active) continue;
+        box = box.union(c.getBoundingBoxToWorld(true));
+      }
+    }
+    return box;
   }
 
   get opacity(): number {
@@ -435,93 +420,6 @@ export class Node {
     return o;
   }
 
-  getLocalMatrix(): Mat23 {
-    return this.transform.local();
-  }
-
-  getWorldMatrix(): Mat23 {
-    const p = this._parent;
-    const parentVersion = p ? p.worldVersion() : 0;
-    if (
-      this._seenLocal !== this.transform.version ||
-      this._seenParent !== parentVersion ||
-      this._seenParentNode !== p
-    ) {
-      const local = this.transform.local();
-      this._world = p ? p.getWorldMatrix().multiply(local) : local.clone();
-      this._seenLocal = this.transform.version;
-      this._seenParent = parentVersion;
-      this._seenParentNode = p;
-      this._worldVersion++;
-    }
-    return this._world;
-  }
-
-  private worldVersion(): number {
-    this.getWorldMatrix();
-    return this._worldVersion;
-  }
-
-  /** World point of a point given relative to the anchor. */
-  convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 {
-    const r = this.getWorldMatrix().apply(p);
-    return new Vec2(r.x, r.y);
-  }
-  /** Point relative to the anchor of a world point. */
-  convertToNodeSpaceAR(p: Point): Vec2 {
-    const r = this.getWorldMatrix().invert().apply(p);
-    return new Vec2(r.x, r.y);
-  }
-  /** World point of a point given relative to the box's lower-left corner. */
-  convertToWorldSpace(p: Point): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
-  }
-  /** Point relative to the box's lower-left corner of a world point. */
-  convertToNodeSpace(p: Point): Vec2 {
-    const r = this.convertToNodeSpaceAR(p);
-    return new Vec2(r.x + this._anchorX * this._width, r.y + this._anchorY * this._height);
-  }
-
-  get worldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR(Vec2.ZERO);
-  }
-  /** Moves the node so its anchor lands on a world point. */
-  setWorldPosition(p: Point): void {
-    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
-    this.setPosition(local.x, local.y);
-  }
-
-  /** The box in this node's own space, relative to the anchor. */
-  getLocalRect(): Rect {
-    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
-  }
-
-  /** The box in the parent's space. */
-  getBoundingBox(): Rect {
-    return transformRect(this.getLocalMatrix(), this.getLocalRect());
-  }
-
-  /** The box in world space; with `uniteChildren` the boxes of active descendants are united in. */
-  getBoundingBoxToWorld(uniteChildren = false): Rect {
-    let box = transformRect(this.getWorldMatrix(), this.getLocalRect());
-    if (uniteChildren) {
-      for (const c of this._children) {
-        if (!c._active) continue;
-        box = box.union(c.getBoundingBoxToWorld(true));
-      }
-    }
-    return box;
-  }
-
-  /** Whether a world point falls inside the node's box (rotation and scale honoured). */
-  hitTest(world: Point): boolean {
-    if (this._width === 0 || this._height === 0) return false;
-    const m = this.getWorldMatrix();
-    if (m.determinant() === 0) return false;
-    const p = m.invert().apply(world);
-    return this.getLocalRect().contains(p);
-  }
-
   // ---- events ----
   /** With `useCapture`, the listener hears events dispatched to descendants before they do (not its own). */
   on<F extends Listener>(type: string, fn: F, target?: unknown, useCapture = false): F {
@@ -541,11 +439,6 @@ export class Node {
   }
   hasEventListener(type: string): boolean {
     return this.events.hasListener(type);
-  }
-  /** Whether this node takes touches (any touch listener). */
-  get listensToTouch(): boolean {
-    for (const t of TOUCH_TYPES) if (this.events.hasListener(t)) return true;
-    return false;
   }
   /** Calls this node's own listeners; no bubbling. */
   emit(type: string, ...args: unknown[]): void {
@@ -616,18 +509,6 @@ export class Node {
 function resolveClass<T extends Component>(query: CompQuery<T>): ComponentClass<T> | undefined {
   if (typeof query !== 'string') return query;
   return getComponentClass(query) as ComponentClass<T> | undefined;
-}
-
-export function transformRect(m: Mat23, r: Rect): Rect {
-  const pts = [
-    m.apply({ x: r.x, y: r.y }),
-    m.apply({ x: r.xMax, y: r.y }),
-    m.apply({ x: r.x, y: r.yMax }),
-    m.apply({ x: r.xMax, y: r.yMax }),
-  ];
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return Rect.fromMinMax(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
 }
 
 export { getComponentName };

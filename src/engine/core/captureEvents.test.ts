@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { listensToTouch } from '../input/hitTest';
 import { Event } from './EventTarget';
 import { Node } from './Node';
 
@@ -39,6 +40,6 @@ describe('Node capture listeners', () => {
     root.targetOff(owner);
     leaf.dispatchEvent(new Event('ping', true));
     expect(heard).toEqual(['leaf', 'leaf']);
-    expect(root.listensToTouch).toBe(false);
+    expect(listensToTouch(root)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ export { Component, REPEAT_FOREVER } from './Component';
 export { createScene, DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, type FramePhase, find } from './Director';
 export { Event, EventCustom, EventTarget } from './EventTarget';
 export { lifecycle } from './lifecycle';
-export { Node, NodeEventType, transformRect } from './Node';
+export { Node, NodeEventType } from './Node';
 export {
   type ComponentClass,
   type ConcreteComponentClass,
@@ -13,3 +13,4 @@ export {
 } from './registry';
 export { Scene } from './Scene';
 export { Scheduler, scheduler, type TimerCallback } from './Scheduler';
+export { transformRect } from './Transform';

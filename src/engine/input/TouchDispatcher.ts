@@ -2,6 +2,7 @@ import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { type Point, Vec2 } from '../math/Vec2';
 import { EventTouch, Touch } from './EventTouch';
+import { hitTest, listensToTouch } from './hitTest';
 
 export type RawTouchPhase = 'start' | 'move' | 'end' | 'cancel';
 
@@ -90,7 +91,7 @@ export class TouchDispatcher {
     }
     this.active.delete(raw.id);
     for (const n of at.receivers) {
-      const inside = raw.phase === 'end' && n.isValid && n.hitTest(this.map(n, loc));
+      const inside = raw.phase === 'end' && n.isValid && hitTest(n, this.map(n, loc));
       this.deliver(n, inside ? 'touchend' : 'touchcancel', at.touch);
     }
   }
@@ -112,14 +113,14 @@ export class TouchDispatcher {
       if (!n.activeInHierarchy) return;
       drawOrder.push(n);
       // Descendants of a clipping node cannot be hit outside its box.
-      if (n.clipsChildren && !n.hitTest(this.map(n, p))) return;
+      if (n.clipsChildren && !hitTest(n, this.map(n, p))) return;
       for (const c of n.sortedChildren) walk(c);
     };
     walk(scene);
     const out: Node[] = [];
     for (let i = drawOrder.length - 1; i >= 0; i--) {
       const n = drawOrder[i];
-      if (!n.listensToTouch || !n.hitTest(this.map(n, p))) continue;
+      if (!listensToTouch(n) || !hitTest(n, this.map(n, p))) continue;
       // A node that already gets the event by bubbling from a receiver is not picked again.
       if (out.some((r) => r.isChildOf(n))) continue;
       out.push(n);

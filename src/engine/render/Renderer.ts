@@ -1,4 +1,5 @@
-import { type Node, transformRect } from '../core/Node';
+import type { Node } from '../core/Node';
+import { transformRect } from '../core/Transform';
 import { Mat23 } from '../math/Mat23';
 import type { Rect } from '../math/Rect';
 import { cameraViews } from './cameraViews';

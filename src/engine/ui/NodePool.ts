@@ -38,7 +38,7 @@ export class NodePool {
       return;
     }
     if (this.pool.includes(node)) return;
-    node.removeFromParent(false);
+    node.removeFromParent();
     this.handler(node)?.unuse?.();
     this.pool.push(node);
   }

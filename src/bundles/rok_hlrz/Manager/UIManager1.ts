@@ -43,7 +43,7 @@ export class UIManager1 {
       return;
     }
     console.log(`hidePage ${name}`);
-    page.removeFromParent(false);
+    page.removeFromParent();
   }
 
   static showDialog(name: string): void {

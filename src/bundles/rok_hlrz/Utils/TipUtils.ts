@@ -46,7 +46,7 @@ export class TipUtils {
       .to(0.35, { scale: 1 })
       .parallel(tween(tip).by(time, { x: rise.x, y: rise.y }), tween(tip).to(time, { opacity: 0 }))
       .call(() => {
-        tip.removeFromParent(false);
+        tip.removeFromParent();
         TipUtils.nodePool?.push(tip);
       })
       .start();
