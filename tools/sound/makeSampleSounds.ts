@@ -1,9 +1,9 @@
 /** Writes the engine sample's sounds: `node --import tsx tools/sound/makeSampleSounds.ts`. */
-import { writeWav } from './synth';
+import { writeSound } from './synth';
 
 const out = new URL('../../src/sample/sound/', import.meta.url).pathname;
 
-const seconds = writeWav(`${out}click.wav`, [
+const seconds = writeSound(`${out}click.mp3`, [
   {
     wave: 'square',
     freq: 1400,
@@ -14,4 +14,4 @@ const seconds = writeWav(`${out}click.wav`, [
   },
   { wave: 'sine', freq: 880, duration: 0.06, volume: 0.4, start: 0.02, envelope: { attack: 0.002, release: 0.05 } },
 ]);
-console.log(`click.wav: ${seconds.toFixed(3)} s`);
+console.log(`click.mp3: ${seconds.toFixed(3)} s`);

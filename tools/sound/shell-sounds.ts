@@ -6,11 +6,12 @@
  */
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Envelope, type Note, type Wave, writeWav } from './synth';
+import { type Envelope, type Note, type Wave, writeSound } from './synth';
 
 const OUT_DIR = fileURLToPath(new URL('../../src/bundles/localRes/AudioClip/', import.meta.url));
-/** Music needs less bandwidth than the effects; the lower rate keeps the loops small. */
+/** Music needs less bandwidth than the effects; the lower rate and bit rate keep the loops small. */
 const MUSIC_RATE = 16000;
+const MUSIC_KBPS = 48;
 
 const NAMES: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 
@@ -275,9 +276,16 @@ function efXX(): Note[] {
   ];
 }
 
-export const SHELL_SOUNDS: Record<string, { notes: () => Note[]; rate?: number; loopSeconds?: number }> = {
-  bgm_start: { notes: bgmStart, rate: MUSIC_RATE, loopSeconds: (4 * 4 * 60) / 128 },
-  bgm_game: { notes: bgmGame, rate: MUSIC_RATE, loopSeconds: (4 * 4 * 60) / 112 },
+export interface ShellSound {
+  notes: () => Note[];
+  rate?: number;
+  kbps?: number;
+  loopSeconds?: number;
+}
+
+export const SHELL_SOUNDS: Record<string, ShellSound> = {
+  bgm_start: { notes: bgmStart, rate: MUSIC_RATE, kbps: MUSIC_KBPS, loopSeconds: (4 * 4 * 60) / 128 },
+  bgm_game: { notes: bgmGame, rate: MUSIC_RATE, kbps: MUSIC_KBPS, loopSeconds: (4 * 4 * 60) / 112 },
   ef_btn: { notes: efBtn },
   ef_DD: { notes: efDD },
   ef_XX: { notes: efXX },
@@ -285,8 +293,8 @@ export const SHELL_SOUNDS: Record<string, { notes: () => Note[]; rate?: number; 
 
 function main(): void {
   for (const [name, s] of Object.entries(SHELL_SOUNDS)) {
-    const seconds = writeWav(join(OUT_DIR, `${name}.wav`), s.notes(), s.rate);
-    console.log(`${name}.wav: ${seconds.toFixed(3)} s`);
+    const seconds = writeSound(join(OUT_DIR, `${name}.mp3`), s.notes(), { sampleRate: s.rate, kbps: s.kbps });
+    console.log(`${name}.mp3: ${seconds.toFixed(3)} s`);
   }
 }
 

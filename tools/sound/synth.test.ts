@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { encodeWav, envelopeAt, parseTone, render, SAMPLE_RATE } from './synth';
+import { envelopeAt, parseTone, render, SAMPLE_RATE } from './synth';
 
 describe('synth', () => {
-  describe('encodeWav', () => {
-    it('writes a 16-bit mono PCM header whose sizes match the data', () => {
-      const bytes = encodeWav(new Float32Array([0, 0.5, -0.5, 1]), 8000);
-      const v = new DataView(bytes.buffer);
-      const text = (at: number) => String.fromCharCode(...bytes.slice(at, at + 4));
-      expect([text(0), text(8), text(12), text(36)]).toEqual(['RIFF', 'WAVE', 'fmt ', 'data']);
-      expect(v.getUint32(4, true)).toBe(bytes.length - 8);
-      expect(v.getUint16(22, true)).toBe(1);
-      expect(v.getUint32(24, true)).toBe(8000);
-      expect(v.getUint16(34, true)).toBe(16);
-      expect(v.getUint32(40, true)).toBe(8);
-    });
-
-    it('clips samples beyond full scale instead of wrapping them', () => {
-      const bytes = encodeWav(new Float32Array([2, -2]));
-      const v = new DataView(bytes.buffer);
-      expect([v.getInt16(44, true), v.getInt16(46, true)]).toEqual([32767, -32768]);
-    });
-  });
-
   describe('render', () => {
     it('places notes without a start one after another and mixes overlapping ones', () => {
       const s = render([

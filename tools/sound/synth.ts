@@ -1,16 +1,15 @@
 /**
  * A tiny tone synthesiser for the game's sound effects: sine, square, triangle, saw and noise voices
- * with linear pitch glides and ADSR envelopes, mixed into 16-bit mono WAV files.
+ * with linear pitch glides and ADSR envelopes, mixed into mono MP3 files (the shipped format).
  *
- * As a module: `render(notes)` gives samples, `encodeWav(samples)` the file's bytes, `writeWav(path, notes)`
- * both. As a command:
- *   node --import tsx tools/sound/synth.ts --out a.wav --tone square:1200-600:0.05 --tone sine:880:0.1@0.05
+ * As a module: `render(notes)` gives samples, `writeSound(path, notes)` renders and encodes them. As a
+ * command:
+ *   node --import tsx tools/sound/synth.ts --out a.mp3 --tone square:1200-600:0.05 --tone sine:880:0.1@0.05
  * where a tone is `wave:freq[-freqEnd]:seconds[:volume][@startSeconds]` and notes without a start follow
  * one another.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeMp3 } from './mp3';
 
 export type Wave = 'sine' | 'square' | 'triangle' | 'saw' | 'noise';
 
@@ -118,40 +117,18 @@ export function render(notes: readonly Note[], sampleRate = SAMPLE_RATE): Float3
   return out;
 }
 
-/** 16-bit PCM mono WAV bytes of float samples. */
-export function encodeWav(samples: Float32Array, sampleRate = SAMPLE_RATE): Uint8Array {
-  const dataBytes = samples.length * 2;
-  const buf = new ArrayBuffer(44 + dataBytes);
-  const v = new DataView(buf);
-  const text = (at: number, s: string) => {
-    for (let i = 0; i < s.length; i++) v.setUint8(at + i, s.charCodeAt(i));
-  };
-  text(0, 'RIFF');
-  v.setUint32(4, 36 + dataBytes, true);
-  text(8, 'WAVE');
-  text(12, 'fmt ');
-  v.setUint32(16, 16, true);
-  v.setUint16(20, 1, true); // PCM
-  v.setUint16(22, 1, true); // mono
-  v.setUint32(24, sampleRate, true);
-  v.setUint32(28, sampleRate * 2, true);
-  v.setUint16(32, 2, true);
-  v.setUint16(34, 16, true);
-  text(36, 'data');
-  v.setUint32(40, dataBytes, true);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]));
-    v.setInt16(44 + i * 2, Math.round(s < 0 ? s * 0x8000 : s * 0x7fff), true);
-  }
-  return new Uint8Array(buf);
+/** Short effects keep their attack crisp at this rate; music passes a lower one. */
+export const EFFECT_KBPS = 64;
+
+export interface SoundOptions {
+  sampleRate?: number;
+  kbps?: number;
 }
 
-/** Renders and writes a WAV file; returns its duration in seconds (for the bundle manifest). */
-export function writeWav(path: string, notes: readonly Note[], sampleRate = SAMPLE_RATE): number {
-  const samples = render(notes, sampleRate);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, encodeWav(samples, sampleRate));
-  return samples.length / sampleRate;
+/** Renders and writes an MP3 file; returns its duration in seconds (for the bundle manifest). */
+export function writeSound(path: string, notes: readonly Note[], opts: SoundOptions = {}): number {
+  const sampleRate = opts.sampleRate ?? SAMPLE_RATE;
+  return writeMp3(path, render(notes, sampleRate), sampleRate, { kbps: opts.kbps ?? EFFECT_KBPS });
 }
 
 const WAVES: readonly Wave[] = ['sine', 'square', 'triangle', 'saw', 'noise'];
@@ -184,11 +161,11 @@ function main(argv: string[]): void {
     else throw new Error(`unknown argument "${a}"`);
   }
   if (!out || notes.length === 0) {
-    console.log('usage: synth.ts --out file.wav --tone wave:freq[-freqEnd]:seconds[:volume][@start] ...');
+    console.log('usage: synth.ts --out file.mp3 --tone wave:freq[-freqEnd]:seconds[:volume][@start] ...');
     process.exitCode = 1;
     return;
   }
-  const seconds = writeWav(
+  const seconds = writeSound(
     out,
     notes.map((n) => ({ ...n, envelope: { ...env, ...n.envelope } })),
   );

@@ -5,7 +5,7 @@
  * prints each file with its duration (src/bundles/519/sounds.ts records the durations).
  */
 import { fileURLToPath } from 'node:url';
-import { type Note, writeWav } from '../sound/synth';
+import { type Note, writeSound } from '../sound/synth';
 
 const OUT = fileURLToPath(new URL('../../src/bundles/519/sound/', import.meta.url));
 
@@ -52,6 +52,6 @@ for (const [name, notes] of [
   ['lv519_bc', pullOut],
   ['lv519_qr', driveIn],
 ] as const) {
-  const seconds = writeWav(`${OUT}${name}.wav`, notes);
-  console.log(`${name}.wav: ${seconds.toFixed(3)} s`);
+  const seconds = writeSound(`${OUT}${name}.mp3`, notes);
+  console.log(`${name}.mp3: ${seconds.toFixed(3)} s`);
 }

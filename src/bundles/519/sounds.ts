@@ -1,7 +1,7 @@
 import type { AudioClipDef } from '../../engine/assets';
 
 const clip = (name: string, duration: number): AudioClipDef => ({
-  url: new URL(`./sound/${name}.wav`, import.meta.url).href,
+  url: new URL(`./sound/${name}.mp3`, import.meta.url).href,
   duration,
 });
 

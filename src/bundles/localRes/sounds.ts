@@ -1,7 +1,7 @@
 import type { AudioClipDef } from '../../engine/assets';
 
 const clip = (file: string, duration: number): AudioClipDef => ({
-  url: new URL(`./AudioClip/${file}.wav`, import.meta.url).href,
+  url: new URL(`./AudioClip/${file}.mp3`, import.meta.url).href,
   duration,
 });
 

@@ -1,22 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip } from '../assets/Asset';
+import { mp3Header } from '../testing/mp3Header';
 import { type AudioContextLike, WebAudioBackend } from './WebAudioBackend';
 
 class FakeSource {
   buffer: { duration: number } | null = null;
   loop = false;
+  loopStart = 0;
+  loopEnd = 0;
   onended: (() => void) | null = null;
-  starts: [number, number][] = [];
+  starts: number[][] = [];
   stopped = false;
   connect(): void {}
-  start(when: number, offset: number): void {
-    this.starts.push([when, offset]);
+  start(...args: number[]): void {
+    this.starts.push(args);
   }
   stop(): void {
     this.stopped = true;
     this.onended?.();
   }
 }
+
+/** Decoded lengths of files that are not plain byte counts (MP3 heads). */
+const decodedSeconds = new WeakMap<ArrayBuffer, number>();
 
 class FakeContext {
   currentTime = 0;
@@ -32,7 +38,7 @@ class FakeContext {
     return s;
   }
   async decodeAudioData(data: ArrayBuffer) {
-    return { duration: data.byteLength };
+    return { duration: decodedSeconds.get(data) ?? data.byteLength };
   }
   async resume() {
     this.state = 'running';
@@ -48,9 +54,11 @@ function setup() {
   const waiting = new Map<string, (bytes: ArrayBuffer) => void>();
   const fetchBytes = (url: string) => new Promise<ArrayBuffer>((resolve) => waiting.set(url, resolve));
   const backend = new WebAudioBackend({ context: ctx as unknown as AudioContextLike, fetchBytes });
-  const arrive = async (url: string, seconds = 2) => {
-    waiting.get(url)?.(new ArrayBuffer(seconds));
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+  const arrive = async (url: string, seconds = 2, bytes?: Uint8Array) => {
+    const data = bytes ? (bytes.slice().buffer as ArrayBuffer) : new ArrayBuffer(seconds);
+    decodedSeconds.set(data, seconds);
+    waiting.get(url)?.(data);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
   };
   const clip = (name: string) => new AudioClip(`sound/${name}`, 'b', { url: `/${name}.wav`, duration: 2 });
   return { ctx, backend, arrive, clip, fetches: () => [...waiting.keys()] };
@@ -152,6 +160,50 @@ describe('WebAudioBackend', () => {
       await arrive('/click.wav');
       ctx.sources[0].onended?.();
       expect(backend.activeEffectCount).toBe(0);
+    });
+  });
+
+  describe('an MP3 whose decoder kept the encoder priming', () => {
+    // 22050 Hz, 41 frames of 576: 1 s of sound between 576 samples of priming and the padding.
+    const rate = 22050;
+    const header = mp3Header({ frames: 41, delay: 576, padding: 41 * 576 - 576 - rate });
+    const lead = (576 + 529) / rate;
+    const decoded = (41 * 576) / rate;
+
+    it('loops the sound alone, so the wrap has no gap', async () => {
+      const { ctx, backend, arrive, clip } = setup();
+      backend.playMusic(clip('bgm'), true, 1);
+      await arrive('/bgm.wav', decoded, header);
+      const src = ctx.sources[0];
+      expect(src.loopStart).toBeCloseTo(lead, 6);
+      expect(src.loopEnd).toBeCloseTo(lead + 1, 6);
+      expect(src.starts[0][1]).toBeCloseTo(lead, 6);
+    });
+
+    it('plays a one-shot effect from the sound to its end only', async () => {
+      const { ctx, backend, arrive, clip } = setup();
+      backend.playEffect(1, clip('ding'), false, 1);
+      await arrive('/ding.wav', decoded, header);
+      const [when, offset, length] = ctx.sources[0].starts[0];
+      expect([when, offset, length].map((n) => Number(n.toFixed(6)))).toEqual([0, +lead.toFixed(6), 1]);
+    });
+
+    it('resumes looping music where it was paused within the sound', async () => {
+      const { ctx, backend, arrive, clip } = setup();
+      backend.playMusic(clip('bgm'), true, 1);
+      await arrive('/bgm.wav', decoded, header);
+      ctx.currentTime = 2.25;
+      backend.pauseMusic();
+      backend.resumeMusic();
+      expect(ctx.sources[1].starts[0][1]).toBeCloseTo(lead + 0.25, 6);
+    });
+
+    it('plays from the start when the decoder already dropped priming and padding', async () => {
+      const { ctx, backend, arrive, clip } = setup();
+      backend.playMusic(clip('bgm'), true, 1);
+      await arrive('/bgm.wav', 1, header);
+      expect(ctx.sources[0].starts[0]).toEqual([0, 0]);
+      expect([ctx.sources[0].loopStart, ctx.sources[0].loopEnd]).toEqual([0, 1]);
     });
   });
 

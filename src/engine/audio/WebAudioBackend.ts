@@ -1,6 +1,7 @@
 import type { AudioClip } from '../assets/Asset';
 import { appEvents } from '../platform/appEvents';
 import type { AudioBackend } from './AudioBackend';
+import { readMp3Gapless, soundRegion } from './mp3Gapless';
 
 /** The part of an AudioContext this backend uses (tests pass a fake). */
 export interface AudioContextLike {
@@ -20,16 +21,23 @@ export interface WebAudioBackendOptions {
   fetchBytes?: (url: string) => Promise<ArrayBuffer>;
 }
 
+/** A decoded clip and where its sound lies in the buffer (encoder priming and padding left out). */
+interface Decoded {
+  buffer: AudioBuffer;
+  start: number;
+  end: number;
+}
+
 /** One playing (or waiting, or paused) sound. */
 interface Voice {
   clip: AudioClip;
   loop: boolean;
   gain: GainNode;
-  buffer: AudioBuffer | null;
+  decoded: Decoded | null;
   source: AudioBufferSourceNode | null;
   /** Context time when the current source started. */
   startedAt: number;
-  /** Seconds into the buffer where the current source started. */
+  /** Seconds into the sound where the current source started. */
   offset: number;
   paused: boolean;
   /** Gone for good: a late decode must not start it. */
@@ -52,7 +60,7 @@ const defaultFetch = async (url: string): Promise<ArrayBuffer> => {
 export class WebAudioBackend implements AudioBackend {
   readonly context: AudioContextLike;
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
-  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly buffers = new Map<string, Promise<Decoded | null>>();
   private music: Voice | null = null;
   private readonly effects = new Map<number, Voice>();
   private musicVolume = 1;
@@ -149,12 +157,18 @@ export class WebAudioBackend implements AudioBackend {
     return { music: this.musicVolume, effects: this.effectsVolume };
   }
 
-  /** The decoded buffer of a url, fetched once; null (logged) when the file is missing or unreadable. */
-  decode(url: string): Promise<AudioBuffer | null> {
+  /** The decoded clip of a url, fetched once; null (logged) when the file is missing or unreadable. */
+  decode(url: string): Promise<Decoded | null> {
     let p = this.buffers.get(url);
     if (!p) {
       p = this.fetchBytes(url)
-        .then((bytes) => this.context.decodeAudioData(bytes))
+        .then(async (bytes) => {
+          // Read before decoding: decodeAudioData detaches the bytes.
+          const gapless = readMp3Gapless(bytes);
+          const buffer = await this.context.decodeAudioData(bytes);
+          const region = gapless ? soundRegion(gapless, buffer.duration) : { start: 0, end: buffer.duration };
+          return { buffer, ...region };
+        })
         .catch((e: unknown) => {
           console.error(`audio: cannot decode "${url}"`, e);
           // Forget the failure so a later play can try again.
@@ -171,27 +185,32 @@ export class WebAudioBackend implements AudioBackend {
     const gain = this.context.createGain();
     gain.gain.value = volume;
     gain.connect(this.context.destination);
-    return { clip, loop, gain, buffer: null, source: null, startedAt: 0, offset: 0, paused: false, stopped: false };
+    return { clip, loop, gain, decoded: null, source: null, startedAt: 0, offset: 0, paused: false, stopped: false };
   }
 
   private whenDecoded(v: Voice): void {
-    this.decode(v.clip.url).then((buffer) => {
+    this.decode(v.clip.url).then((decoded) => {
       if (v.stopped) return;
-      if (!buffer) {
+      if (!decoded) {
         v.stopped = true;
         v.onEnded?.();
         return;
       }
-      v.buffer = buffer;
+      v.decoded = decoded;
       if (!v.paused) this.start(v);
     });
   }
 
   private start(v: Voice): void {
-    if (!v.buffer) return;
+    const d = v.decoded;
+    if (!d) return;
     const src = this.context.createBufferSource();
-    src.buffer = v.buffer;
+    src.buffer = d.buffer;
     src.loop = v.loop;
+    if (v.loop) {
+      src.loopStart = d.start;
+      src.loopEnd = d.end;
+    }
     src.connect(v.gain);
     src.onended = () => {
       // A source stopped for a pause ends too; only the live source's natural end finishes the voice.
@@ -203,16 +222,17 @@ export class WebAudioBackend implements AudioBackend {
     };
     v.source = src;
     v.startedAt = this.context.currentTime;
-    src.start(0, v.offset);
+    if (v.loop || d.end >= d.buffer.duration) src.start(0, d.start + v.offset);
+    else src.start(0, d.start + v.offset, d.end - d.start - v.offset);
   }
 
   private pause(v: Voice): void {
     if (v.paused) return;
     v.paused = true;
     const src = v.source;
-    if (!src || !v.buffer) return;
+    if (!src || !v.decoded) return;
     const played = v.offset + (this.context.currentTime - v.startedAt);
-    const length = v.buffer.duration;
+    const length = v.decoded.end - v.decoded.start;
     v.offset = v.loop && length > 0 ? played % length : Math.min(played, length);
     v.source = null;
     src.stop();
@@ -221,8 +241,8 @@ export class WebAudioBackend implements AudioBackend {
   private resume(v: Voice): void {
     if (!v.paused || v.stopped) return;
     v.paused = false;
-    if (!v.buffer) return; // still decoding: it starts when ready
-    if (!v.loop && v.offset >= v.buffer.duration) {
+    if (!v.decoded) return; // still decoding: it starts when ready
+    if (!v.loop && v.offset >= v.decoded.end - v.decoded.start) {
       v.stopped = true;
       v.onEnded?.();
       return;
