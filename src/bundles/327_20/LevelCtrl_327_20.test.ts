@@ -239,7 +239,7 @@ describe('327_20_LevelCtrl', () => {
       }
       const named = JSON.stringify(prefabs).match(/"\$asset":"[^"]+"/g) ?? [];
       for (const ref of named) expect(manifest.spriteFrames![ref.slice(10, -1)], ref).toBeDefined();
-      expect(game.console.errors ?? []).toEqual([]);
+      expect(game.console.texts('error')).toEqual([]);
     });
   });
 });
