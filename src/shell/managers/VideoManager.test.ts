@@ -74,6 +74,19 @@ describe('VideoManager', () => {
       expect(floats.showFloatText).toHaveBeenCalledWith('暂无视频');
       expect(Utils2.showTextTips).toHaveBeenCalledWith('暂无视频');
     });
+
+    it('passes a refusal on to the failure action, and a completion only to the reward', () => {
+      start(true);
+      const action = vi.fn();
+      const failed = vi.fn();
+      VideoManager.getInstance().showVideo(action, failed);
+      host.answer('onVideoClose');
+      expect(failed).toHaveBeenCalledOnce();
+      VideoManager.getInstance().showVideo(action, failed);
+      host.answer('onVideoComplete');
+      expect(action).toHaveBeenCalledOnce();
+      expect(failed).toHaveBeenCalledOnce();
+    });
   });
 
   describe('videoAddKey', () => {

@@ -17,12 +17,16 @@ export class VideoManager {
     return VideoManager.instance;
   }
 
-  showVideo(onRewarded?: (() => void) | null): void {
+  /** `onFailed` runs, after the "暂无视频" message, when no video could be shown or it was closed early. */
+  showVideo(onRewarded?: (() => void) | null, onFailed?: (() => void) | null): void {
     Platforms.getInstance().showVideo(
       '',
       1,
       () => onRewarded?.(),
-      () => floatText('暂无视频'),
+      () => {
+        floatText('暂无视频');
+        onFailed?.();
+      },
     );
   }
 
