@@ -11,6 +11,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+          setupFiles: ['tests/setup/gameBundles.ts'],
           environment: 'node',
         },
       },

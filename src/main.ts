@@ -1,3 +1,4 @@
+import { bundleSources } from './bundles/registry';
 import { assetManager } from './engine/assets/assetManager';
 import { useBundleScenes } from './engine/assets/scenes';
 import { bootBrowser } from './engine/render/boot';
@@ -9,6 +10,5 @@ if (new URLSearchParams(location.search).has('sample')) {
   useBundleScenes(['sample']);
   bootBrowser('SampleScene');
 } else {
-  prepareShell();
-  bootBrowser(START_SCENE);
+  bootBrowser(START_SCENE, prepareShell(bundleSources));
 }

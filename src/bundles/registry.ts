@@ -1,4 +1,4 @@
-import { assetManager, type BundleSource } from '../engine/assets';
+import type { BundleSource } from '../engine/assets';
 
 /** Every asset bundle by name; each is its own code chunk, imported on its first load. */
 export const bundleSources: Record<string, BundleSource> = {
@@ -10,7 +10,3 @@ export const bundleSources: Record<string, BundleSource> = {
   '519': () => import('./519/index'),
   rok_hlrz: () => import('./rok_hlrz/index'),
 };
-
-export function registerBundles(): void {
-  for (const [name, source] of Object.entries(bundleSources)) assetManager.registerSource(name, source);
-}

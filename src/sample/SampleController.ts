@@ -2,7 +2,6 @@ import type { AudioClip } from '../engine/assets/Asset';
 import { audioEngine } from '../engine/audio/audioEngine';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
-import { registerComponent } from '../engine/core/registry';
 import { tween } from '../engine/tween';
 import type { Label } from '../engine/ui/Label';
 
@@ -33,4 +32,3 @@ export class SampleController extends Component {
     }
   }
 }
-registerComponent('SampleController', SampleController);

@@ -1,12 +1,10 @@
 import type { BundleManifest } from '../engine/assets/AssetBundle';
-// Prefab data names components by text: their classes must be registered before the scene is built.
-import '../engine/input';
-import '../engine/ui';
-import './SampleController';
+import { SampleController } from './SampleController';
 import { sampleScene } from './sampleScene';
 
 export const manifest: BundleManifest = {
   name: 'sample',
+  components: { SampleController },
   scenes: { SampleScene: sampleScene },
   spriteFrames: {
     'pictures/bg': { url: new URL('./pictures/bg.svg', import.meta.url).href, width: 720, height: 1280 },

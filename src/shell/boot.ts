@@ -1,7 +1,7 @@
-import { registerBundles } from '../bundles/registry';
-import { assetManager, useBundleScenes } from '../engine/assets';
-import { director } from '../engine/core';
+import { assetManager, type BundleSource, useBundleScenes } from '../engine/assets';
+import type { EngineOptions } from '../engine/engine';
 import { Platforms_Android } from './android/Platforms_Android';
+import { GAME_GROUPS } from './config/groups';
 import { AudioMag } from './managers/AudioMag';
 import { HttpTakeNum } from './sdk/HttpTakeNum';
 import { publishWaitingStartFunc } from './ui/WaitingUI';
@@ -17,15 +17,19 @@ export function loadShellScripts(): void {
 /** The first scene of the game. */
 export const START_SCENE = 'Loading';
 
-/** Bundles by name, the shell's scripts, and scenes from the shell bundle `main`. */
-export function prepareShell(): void {
+/** What the shell asks of the engine it runs on. */
+export const SHELL_ENGINE: EngineOptions = { groups: GAME_GROUPS };
+
+/** The game's bundles by name, as the entry point hands them over, and the shell bundle `main`. */
+export function registerShellBundles(bundles: Readonly<Record<string, BundleSource>>): void {
   assetManager.registerSource('main', () => import('./bundle'));
-  registerBundles();
-  loadShellScripts();
-  useBundleScenes(['main']);
+  for (const [name, source] of Object.entries(bundles)) assetManager.registerSource(name, source);
 }
 
-export function startShell(): void {
-  prepareShell();
-  director.loadScene(START_SCENE);
+/** Bundles by name, the shell's scripts, and scenes from the shell bundle `main`. */
+export function prepareShell(bundles: Readonly<Record<string, BundleSource>>): EngineOptions {
+  registerShellBundles(bundles);
+  loadShellScripts();
+  useBundleScenes(['main']);
+  return SHELL_ENGINE;
 }

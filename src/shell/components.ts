@@ -1,36 +1,97 @@
-// Registers every component the shell's scenes name, so prefab data can find them by text.
-import './loading/LoadingUI';
-import './managers/GameManager';
-import './ui/GameUI';
-import './ui/ResultUI';
-import './ui/FailUI';
-import './ui/HintUI';
-import './ui/SkipUI';
-import './ui/WaitingUI';
-import './ui/component/KeyBarUI';
-import './managers/UIMag';
-import './managers/FloatTextManager';
-import './ui/PreStartUI';
-import './ui/StartUI';
-import './ui/OtherModeUI';
-import './ui/CompanyUI';
-import './ui/LevelUI';
-import './ui/LevelItemUI';
-import './ui/item/LevelItem';
-import './ui/item/Item_LevelUI_Mode';
-import './ui/item/Item_LevelUI_Level';
-import './ui/item/Item_Mode';
-import './ui/SignUI';
-import './ui/SettingUI';
-import './ui/component/Qv_BtnToggle';
-import './ui/ContinuousVideo';
-import './ui/component/GameProgress';
-import './ui/component/TiShiBt';
-import './ui/tween/QV_Breath';
-import './ui/tween/Common_scaleForever';
-import './ui/tween/UIAni_Breathe';
-import './ui/tween/UIAni_Float';
-import './ui/tween/UIAni_Rotate';
-import './ui/tween/PreStartwolk_anim';
-import './ui/tween/ShowTapOnRect';
-import './android/YszcOrGd';
+import type { ComponentsOf } from '../engine/core/registry';
+import { Yszc } from './android/Yszc';
+import { YszcOrGd } from './android/YszcOrGd';
+import { Guide_Route_Common } from './level/guide/Guide_Route_Common';
+import { Guide_Route_SetPos_Common } from './level/guide/Guide_Route_SetPos_Common';
+import { GuideClick_Common } from './level/guide/GuideClick_Common';
+import { GuideMove_Common } from './level/guide/GuideMove_Common';
+import { LevelCtrl_CommonResult } from './level/LevelCtrl_CommonResult';
+import { LoadingUI } from './loading/LoadingUI';
+import { FloatTextManager } from './managers/FloatTextManager';
+import { GameManager } from './managers/GameManager';
+import { UIMag } from './managers/UIMag';
+import { MyNativeAd } from './sdk/vivo/MyNativeAd';
+import { BaseUI } from './ui/BaseUI';
+import { CompanyUI } from './ui/CompanyUI';
+import { ContinuousVideo } from './ui/ContinuousVideo';
+import { GameProgress } from './ui/component/GameProgress';
+import { KeyBarUI } from './ui/component/KeyBarUI';
+import { Qv_BtnToggle } from './ui/component/Qv_BtnToggle';
+import { TiShiBt } from './ui/component/TiShiBt';
+import { FailUI } from './ui/FailUI';
+import { FloatTextUI } from './ui/FloatTextUI';
+import { GameUI } from './ui/GameUI';
+import { HintUI } from './ui/HintUI';
+import { Item_LevelUI_Level } from './ui/item/Item_LevelUI_Level';
+import { Item_LevelUI_Mode } from './ui/item/Item_LevelUI_Mode';
+import { Item_Mode } from './ui/item/Item_Mode';
+import { LevelItem } from './ui/item/LevelItem';
+import { LevelItemUI } from './ui/LevelItemUI';
+import { LevelUI } from './ui/LevelUI';
+import { OtherModeUI } from './ui/OtherModeUI';
+import { PreStartUI } from './ui/PreStartUI';
+import { ResultUI } from './ui/ResultUI';
+import { SettingUI } from './ui/SettingUI';
+import { SignUI } from './ui/SignUI';
+import { SkipUI } from './ui/SkipUI';
+import { StartUI } from './ui/StartUI';
+import { Common_scaleForever } from './ui/tween/Common_scaleForever';
+import { PreStartwolk_anim } from './ui/tween/PreStartwolk_anim';
+import { QV_Breath } from './ui/tween/QV_Breath';
+import { ShowTapOnRect } from './ui/tween/ShowTapOnRect';
+import { UIAni_Breathe } from './ui/tween/UIAni_Breathe';
+import { UIAni_Float } from './ui/tween/UIAni_Float';
+import { UIAni_Rotate } from './ui/tween/UIAni_Rotate';
+import { WaitingUI } from './ui/WaitingUI';
+
+/** The shell's components, by the names its scenes and prefabs use; the shell bundle `main` declares them. */
+export const shellComponents = {
+  BaseUI,
+  Common_scaleForever,
+  CompanyUI,
+  ContinuousVideo,
+  FailUI,
+  FloatTextManager,
+  FloatTextUI,
+  GameManager,
+  GameProgress,
+  GameUI,
+  Guide_Route_Common,
+  Guide_Route_SetPos_Common,
+  GuideClick_Common,
+  GuideMove_Common,
+  HintUI,
+  Item_LevelUI_Level,
+  Item_LevelUI_Mode,
+  Item_Mode,
+  KeyBarUI,
+  LevelCtrl_CommonResult,
+  LevelItem,
+  LevelItemUI,
+  LevelUI,
+  LoadingUI,
+  MyNativeAd,
+  OtherModeUI,
+  PreStartUI,
+  PreStartwolk_anim,
+  QV_Breath,
+  Qv_BtnToggle,
+  ResultUI,
+  SettingUI,
+  ShowTapOnRect,
+  SignUI,
+  SkipUI,
+  StartUI,
+  TiShiBt,
+  UIAni_Breathe,
+  UIAni_Float,
+  UIAni_Rotate,
+  UIMag,
+  WaitingUI,
+  Yszc,
+  YszcOrGd,
+};
+
+declare module '../engine/core/registry' {
+  interface ComponentNames extends ComponentsOf<typeof shellComponents> {}
+}

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../engine/assets';
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { Vec2 } from '../../engine/math';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { BoardCell } from './boardRules';
@@ -86,5 +86,3 @@ export class Block_Hexagon extends Component implements BoardCell {
     this.ctrl?.removeBlock(this);
   }
 }
-
-registerComponent('Block_Hexagon', Block_Hexagon);

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../engine/assets';
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { type Point, Vec2 } from '../../engine/math';
 import { Tweens, tween } from '../../engine/tween';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -70,5 +70,3 @@ export class Cat_Hexagon extends Component {
       .start();
   }
 }
-
-registerComponent('Cat_Hexagon', Cat_Hexagon);

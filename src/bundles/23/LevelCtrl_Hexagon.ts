@@ -1,5 +1,5 @@
 import { instantiate, type Prefab } from '../../engine/assets';
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { Vec2 } from '../../engine/math';
 import { getGameManager } from '../../shell/globals';
 import { AudioMag } from '../../shell/managers/AudioMag';
@@ -216,5 +216,3 @@ export class LevelCtrl_Hexagon extends Component {
     return this.prefab_obj ? instantiate(this.prefab_obj) : null;
   }
 }
-
-registerComponent('LevelCtrl_Hexagon', LevelCtrl_Hexagon);

@@ -1,6 +1,3 @@
-import '../../engine/input/Button';
-import '../../engine/ui/Label';
-import '../../engine/ui/LabelOutline';
 import { comp, type NodeData, node, type PrefabData, type PropValue, prefab, ref } from '../../engine/assets';
 import { Vec2 } from '../../engine/math';
 import { HEX_LEVELS, type HexLevel } from './hexLevels';

@@ -1,4 +1,4 @@
-import { Component, type Point, registerComponent, tween } from '../../engine';
+import { Component, type Point, tween } from '../../engine';
 import type { Graphics } from '../../engine/ui/Graphics';
 
 const DASH = 16;
@@ -9,7 +9,7 @@ const FINGER_SPEED = 260;
 export class AnswerLogic_Maze extends Component {
   show(route: readonly Point[]): void {
     if (route.length === 0) return;
-    const g = (this.node.getChildByName('dash')?.getComponent('Graphics') as Graphics | null) ?? null;
+    const g = this.node.getChildByName('dash')?.getComponent('Graphics') ?? null;
     if (g) {
       g.clear();
       for (let k = 1; k < route.length; k++) dashed(g, route[k - 1], route[k]);
@@ -39,5 +39,3 @@ function dashed(g: Graphics, a: Point, b: Point): void {
     g.lineTo(a.x + ux * e, a.y + uy * e);
   }
 }
-
-registerComponent('AnswerLogic_Maze', AnswerLogic_Maze);

@@ -1,14 +1,4 @@
-import {
-  Component,
-  type EventTouch,
-  instantiate,
-  type Node,
-  type Prefab,
-  type Rect,
-  registerComponent,
-  type Vec2,
-} from '../../engine';
-import type { AnswerLogic_Maze } from './AnswerLogic_Maze';
+import { Component, type EventTouch, instantiate, type Node, type Prefab, type Rect, type Vec2 } from '../../engine';
 import { LevelCtrl_Maze } from './LevelCtrl_Maze';
 import { cellBasePoint, MAZE_SAMPLE, segmentHitsBox } from './mazeRules';
 import type { PhysicsNodeLogic_Maze } from './PhysicsNodeLogic_Maze';
@@ -34,7 +24,7 @@ export class GameViewLogic_Maze extends Component {
     const surface = instantiate(this.physicsNode);
     this.node.addChild(surface);
     this.surface = surface;
-    this.pen = (surface.getComponent('PhysicsNodeLogic_Maze') as PhysicsNodeLogic_Maze | null) ?? null;
+    this.pen = surface.getComponent('PhysicsNodeLogic_Maze') ?? null;
     surface.on('touchstart', this.onTouchStart, this);
     surface.on('touchmove', this.onTouchMove, this);
     surface.on('touchend', this.onTouchEnd, this);
@@ -50,7 +40,7 @@ export class GameViewLogic_Maze extends Component {
     const overlay = instantiate(this.answerNode);
     parent.addChild(overlay, 10);
     const route = guide.route.map(([c, r]) => cellBasePoint(c, r, grid.length));
-    (overlay.getComponent('AnswerLogic_Maze') as AnswerLogic_Maze | null)?.show(route);
+    overlay.getComponent('AnswerLogic_Maze')?.show(route);
   }
 
   private pipes(): Rect[] {
@@ -87,5 +77,3 @@ export class GameViewLogic_Maze extends Component {
     ctrl.onDrawFinish(this.points.slice());
   }
 }
-
-registerComponent('GameViewLogic_Maze', GameViewLogic_Maze);

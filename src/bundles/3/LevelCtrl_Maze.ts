@@ -1,4 +1,4 @@
-import { Component, instantiate, type Node, type Prefab, registerComponent, tween, type Vec2 } from '../../engine';
+import { Component, instantiate, type Node, type Prefab, tween, type Vec2 } from '../../engine';
 import { getGameManager } from '../../shell/globals';
 import type { GameViewLogic_Maze } from './GameViewLogic_Maze';
 import { cellBasePoint, cellKind, MAZE_START_REACH, MAZE_STEP_TIME } from './mazeRules';
@@ -32,9 +32,7 @@ export class LevelCtrl_Maze extends Component {
     LevelCtrl_Maze.ins = this;
     const map = this.node.getChildByName('map');
     this.pipeLineParent = map?.getChildByName('pipeline') ?? null;
-    this.gameViewLogic =
-      (this.node.getChildByName('GameViewLogic')?.getComponent('GameViewLogic_Maze') as GameViewLogic_Maze | null) ??
-      null;
+    this.gameViewLogic = this.node.getChildByName('GameViewLogic')?.getComponent('GameViewLogic_Maze') ?? null;
     this.role = this.node.getComponentInChildren('Role_Maze')?.node ?? null;
     if (map) map.y = 150;
   }
@@ -148,12 +146,10 @@ export class LevelCtrl_Maze extends Component {
   }
 
   get roleCom(): Role_Maze | null {
-    return (this.role?.getComponent('Role_Maze') as Role_Maze | null) ?? null;
+    return this.role?.getComponent('Role_Maze') ?? null;
   }
 
   private get manCom(): WC_Man_Maze | null {
-    return (this.wc_man?.getComponent('WC_Man_Maze') as WC_Man_Maze | null) ?? null;
+    return this.wc_man?.getComponent('WC_Man_Maze') ?? null;
   }
 }
-
-registerComponent('LevelCtrl_Maze', LevelCtrl_Maze);

@@ -1,10 +1,10 @@
-import { Component, type Point, registerComponent } from '../../engine';
+import { Component, type Point } from '../../engine';
 import type { Graphics } from '../../engine/ui/Graphics';
 
 /** The stroke layer: a full-screen surface whose child `pen` draws the player's line. */
 export class PhysicsNodeLogic_Maze extends Component {
   private get graphics(): Graphics | null {
-    return (this.node.getChildByName('pen')?.getComponent('Graphics') as Graphics | null) ?? null;
+    return this.node.getChildByName('pen')?.getComponent('Graphics') ?? null;
   }
 
   begin(world: Point): void {
@@ -27,5 +27,3 @@ export class PhysicsNodeLogic_Maze extends Component {
     this.graphics?.clear();
   }
 }
-
-registerComponent('PhysicsNodeLogic_Maze', PhysicsNodeLogic_Maze);

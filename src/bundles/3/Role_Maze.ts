@@ -1,9 +1,6 @@
-import { Component, type Node, registerComponent, type SpriteFrame } from '../../engine';
-import type { Sprite } from '../../engine/ui/Sprite';
+import { Component, type Node, type SpriteFrame } from '../../engine';
 import { LevelCtrl_Maze } from './LevelCtrl_Maze';
 import { judgeArrival } from './mazeRules';
-import type { WC_Man_Maze } from './WC_Man_Maze';
-import type { WC_Woman_Maze } from './WC_Woman_Maze';
 
 /**
  * The girl. Where her walk ends decides the level: at the women's toilet she is happy and wins, at
@@ -14,7 +11,7 @@ export class Role_Maze extends Component {
   sf_hanppy: SpriteFrame | null = null;
 
   private setLook(frame: SpriteFrame | null): void {
-    const sprite = this.getComponent('Sprite') as Sprite | null;
+    const sprite = this.getComponent('Sprite');
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 
@@ -31,13 +28,13 @@ export class Role_Maze extends Component {
     const box = (n: Node | null) => (n?.isValid ? n.getBoundingBoxToWorld() : null);
     const arrival = judgeArrival(this.node.worldPosition, box(wc_man), box(wc_woman));
     if (arrival === 'woman') {
-      (wc_woman?.getComponent('WC_Woman_Maze') as WC_Woman_Maze | null)?.onEnter();
+      wc_woman?.getComponent('WC_Woman_Maze')?.onEnter();
       this.onChangeState_Happy();
       ctrl?.onGameSucc();
       return;
     }
     if (arrival === 'man') {
-      (wc_man?.getComponent('WC_Man_Maze') as WC_Man_Maze | null)?.onEnter();
+      wc_man?.getComponent('WC_Man_Maze')?.onEnter();
       ctrl?.showEnterTheWrongDoorBtn();
       return;
     }
@@ -45,5 +42,3 @@ export class Role_Maze extends Component {
     ctrl?.onGameFail();
   }
 }
-
-registerComponent('Role_Maze', Role_Maze);

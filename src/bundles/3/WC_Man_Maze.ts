@@ -1,4 +1,4 @@
-import { Component, registerComponent, type SpriteFrame, tween } from '../../engine';
+import { Component, type SpriteFrame, tween } from '../../engine';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { LevelCtrl_Maze } from './LevelCtrl_Maze';
 
@@ -11,7 +11,7 @@ export class WC_Man_Maze extends Component {
   private sf_closeState: SpriteFrame | null = null;
 
   private get sprite(): Sprite | null {
-    return this.getComponent('Sprite') as Sprite | null;
+    return this.getComponent('Sprite');
   }
 
   override onLoad(): void {
@@ -58,5 +58,3 @@ export class WC_Man_Maze extends Component {
     ctrl?.onGameFail();
   }
 }
-
-registerComponent('WC_Man_Maze', WC_Man_Maze);

@@ -1,5 +1,4 @@
-import { Component, registerComponent, type SpriteFrame, tween } from '../../engine';
-import type { Sprite } from '../../engine/ui/Sprite';
+import { Component, type SpriteFrame, tween } from '../../engine';
 
 /** The women's toilet: its door opens and a heart rises when the girl arrives. */
 export class WC_Woman_Maze extends Component {
@@ -11,7 +10,7 @@ export class WC_Woman_Maze extends Component {
   }
 
   onEnter(): void {
-    const sprite = this.getComponent('Sprite') as Sprite | null;
+    const sprite = this.getComponent('Sprite');
     if (sprite && this.sf_openState) sprite.spriteFrame = this.sf_openState;
     const heart = this.node.getChildByName('node_heart');
     if (!heart) return;
@@ -25,5 +24,3 @@ export class WC_Woman_Maze extends Component {
       .start();
   }
 }
-
-registerComponent('WC_Woman_Maze', WC_Woman_Maze);

@@ -1,22 +1,12 @@
 import type { BundleManifest } from '../../engine/assets';
-import '../../engine/input/Button';
-import '../../engine/ui/Graphics';
-import '../../engine/ui/Label';
-import '../../engine/ui/Sprite';
-import '../../engine/ui/Widget';
-import './LevelCtrl_Maze';
-import './GameViewLogic_Maze';
-import './PhysicsNodeLogic_Maze';
-import './AnswerLogic_Maze';
-import './Role_Maze';
-import './WC_Man_Maze';
-import './WC_Woman_Maze';
+import { components } from './components';
 import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import catalogue from './配置.txt?raw';
 
 export const manifest: BundleManifest = {
   name: '3',
+  components,
   prefabs,
   spriteFrames: pictures,
   texts: { 配置: catalogue },

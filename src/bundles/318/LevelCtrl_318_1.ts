@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../engine';
+import { Component, type Node } from '../../engine';
 import { TileEvent_318 } from './TileEvent';
 
 interface LevelResult {
@@ -23,7 +23,7 @@ export class LevelCtrl_318_1 extends Component {
   }
 
   private get result(): LevelResult | null {
-    return this.node.getComponent('LevelCtrl_CommonResult') as (Component & LevelResult) | null;
+    return this.node.getComponent('LevelCtrl_CommonResult');
   }
 
   private onComplete(): void {
@@ -38,5 +38,3 @@ export class LevelCtrl_318_1 extends Component {
     if (this.guide?.isValid && this.guide.active) this.guide.active = false;
   }
 }
-
-registerComponent('318_1_LevelCtrl', LevelCtrl_318_1);

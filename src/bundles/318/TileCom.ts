@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine';
+import { Component } from '../../engine';
 
 /** One tile of the grid; the path is a doubly linked list of these from the start tile. */
 export class TileCom_318 extends Component {
@@ -8,5 +8,3 @@ export class TileCom_318 extends Component {
   row = 0;
   col = 0;
 }
-
-registerComponent('318_TileCom', TileCom_318);

@@ -1,12 +1,4 @@
-import {
-  Component,
-  type EventTouch,
-  instantiate,
-  Node,
-  type Point,
-  type Prefab,
-  registerComponent,
-} from '../../engine';
+import { Component, type EventTouch, instantiate, Node, type Point, type Prefab } from '../../engine';
 import { TileCom_318 } from './TileCom';
 import { TileEvent_318 } from './TileEvent';
 import { TileMapConfig_318 } from './TileMapConfig';
@@ -236,5 +228,3 @@ export class TileSystem_318 extends Component {
     }
   }
 }
-
-registerComponent('318_TileSystem', TileSystem_318);

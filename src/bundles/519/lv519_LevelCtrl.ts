@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../engine/assets';
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { Vec2 } from '../../engine/math';
 import { PhysicsCircleCollider, PhysicsPolygonCollider, physics, RigidBody } from '../../engine/physics';
 import { tween, tweenManager } from '../../engine/tween';
@@ -365,5 +365,3 @@ export class lv519_LevelCtrl extends Component {
     return r;
   }
 }
-
-registerComponent('lv519_LevelCtrl', lv519_LevelCtrl);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine/core';
+import { Component } from '../../engine/core';
 import { numberOfNode } from './nodeNumber';
 
 /** A hole in the board; the free ones take a moved screw. */
@@ -11,5 +11,3 @@ export class lv519_hole extends Component {
     this.id = numberOfNode(this.node, 'hole');
   }
 }
-
-registerComponent('lv519_hole', lv519_hole);

@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { RevoluteJoint, RigidBody } from '../../engine/physics';
 import type { lv519_LevelCtrl } from './lv519_LevelCtrl';
 import { lv519_steel } from './lv519_steel';
@@ -17,7 +17,7 @@ export class lv519_screw extends Component {
     this.id = numberOfNode(this.node, 'screw');
     // Screw, screws' parent, the board, the level root.
     const root = this.node.parent?.parent?.parent ?? null;
-    this.level = root?.getComponent<lv519_LevelCtrl>('lv519_LevelCtrl') ?? null;
+    this.level = root?.getComponent('lv519_LevelCtrl') ?? null;
     if (!this.level) console.error(`[519] screw "${this.node.name}" finds no level controller three levels up`);
     this.node.on('touchend', this.BtnOnClick, this);
   }
@@ -65,5 +65,3 @@ export class lv519_screw extends Component {
     this.level?.Selectpullscrew(this);
   }
 }
-
-registerComponent('lv519_screw', lv519_screw);

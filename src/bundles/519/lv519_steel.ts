@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent } from '../../engine/core';
+import { Component, Node } from '../../engine/core';
 import { type BodyType, PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import type { lv519_screw } from './lv519_screw';
 
@@ -83,5 +83,3 @@ export class lv519_steel extends Component {
     else console.error(`[519] plate "${this.node.name}" has no rigid body`);
   }
 }
-
-registerComponent('lv519_steel', lv519_steel);

@@ -1,7 +1,3 @@
-import '../../engine/physics';
-import '../../engine/ui/Label';
-import '../../engine/ui/Sprite';
-import '../../shell/level/LevelCtrl_CommonResult';
 import { comp, type NodeData, node, type PrefabData, type PropValue, prefab, ref } from '../../engine/assets';
 import { Vec2 } from '../../engine/math';
 import { LEVELS } from './levels';

@@ -1,4 +1,4 @@
-import { Component, type Point, registerComponent, tween, Vec2 } from '../../engine';
+import { Component, type Point, tween, Vec2 } from '../../engine';
 
 const GLIDE_SPEED = 600;
 
@@ -24,5 +24,3 @@ export class Guide_EatBeans_525 extends Component {
       .start();
   }
 }
-
-registerComponent('Guide_EatBeans_525', Guide_EatBeans_525);

@@ -1,13 +1,4 @@
-import {
-  Component,
-  type EventTouch,
-  type Node,
-  type Rect,
-  registerComponent,
-  setMultiTouch,
-  tween,
-  type Vec2,
-} from '../../engine';
+import { Component, type EventTouch, type Node, type Rect, setMultiTouch, tween, type Vec2 } from '../../engine';
 import type { Graphics } from '../../engine/ui/Graphics';
 import type { Label } from '../../engine/ui/Label';
 import { AudioMag } from '../../shell/managers/AudioMag';
@@ -71,8 +62,8 @@ export class LC_525 extends Component {
     if (!map) return;
     map.active = true;
     this.map = map;
-    this.graphics = (map.getChildByName('graphics')?.getComponent('Graphics') as Graphics | null) ?? null;
-    this.graphics_bad = (map.getChildByName('graphics_bad')?.getComponent('Graphics') as Graphics | null) ?? null;
+    this.graphics = map.getChildByName('graphics')?.getComponent('Graphics') ?? null;
+    this.graphics_bad = map.getChildByName('graphics_bad')?.getComponent('Graphics') ?? null;
     this.objParent = map.getChildByName('objParent');
     this.rects = map.getChildByName('rects');
     this.role = this.objParent?.children[0] ?? null;
@@ -231,8 +222,6 @@ export class LC_525 extends Component {
   }
 
   private get result(): LevelResult | null {
-    return this.node.getComponent('LevelCtrl_CommonResult') as (Component & LevelResult) | null;
+    return this.node.getComponent('LevelCtrl_CommonResult');
   }
 }
-
-registerComponent('LC_525', LC_525);

@@ -1,4 +1,4 @@
-import { Component, registerComponent, tween } from '../../engine';
+import { Component, tween } from '../../engine';
 
 /** The wobble's easing: it swings away from the start scale and ends exactly where it began. */
 export function jellyEasing(t: number): number {
@@ -18,5 +18,3 @@ export class Role_525 extends Component {
       .startAsync();
   }
 }
-
-registerComponent('Role_525', Role_525);

@@ -1,12 +1,5 @@
 import type { BundleManifest } from '../../engine/assets';
-import '../../engine/ui/Graphics';
-import '../../engine/ui/Label';
-import '../../engine/ui/MotionStreak';
-import '../../engine/ui/Sprite';
-import '../../shell/level/LevelCtrl_CommonResult';
-import './LC_525';
-import './Role_525';
-import './Guide_EatBeans_525';
+import { components } from './components';
 import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import createdAt from './创建时间.txt?raw';
@@ -15,6 +8,7 @@ import catalogue from './配置.txt?raw';
 
 export const manifest: BundleManifest = {
   name: '525',
+  components,
   prefabs,
   spriteFrames: pictures,
   texts: { 配置: catalogue, 创建时间: createdAt, 标签: tags },

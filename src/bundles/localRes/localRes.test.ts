@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AssetBundle, AudioClip, instantiate, Prefab, SpriteFrame } from '../../engine/assets';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Label, LabelOutline } from '../../engine/ui';
+import { registerShellBundles } from '../../shell/boot';
 import { AudioType } from '../../shell/managers/AudioType';
 import { FloatTextUI } from '../../shell/ui/FloatTextUI';
-import { registerBundles } from '../registry';
+import { bundleSources } from '../registry';
 import { manifest } from './index';
 
 let game: TestGame;
@@ -25,7 +26,7 @@ function wavSeconds(url: string): number {
 
 beforeEach(async () => {
   game = createTestGame();
-  registerBundles();
+  registerShellBundles(bundleSources);
   bundle = (await game.loadBundle('localRes')) as AssetBundle;
 });
 

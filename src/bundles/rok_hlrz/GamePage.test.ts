@@ -4,6 +4,7 @@ import { Label } from '../../engine/ui';
 import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import { ChatState } from './Data/ChatEvent';
 import { ListenerType1 } from './Data/ListenerType1';
+import { GamePage } from './GamePage';
 import { ListenerManager1 } from './Manager/ListenerManager1';
 import {
   type ChatGame,
@@ -309,13 +310,13 @@ describe('GamePage', () => {
 
     it('stay empty, and the chat goes on, when the bundle cannot be found', async () => {
       const prefab = assetManager.getBundle('rok_hlrz')!.getAsset('lv/level_001', Prefab)!;
-      assetManager.removeBundle('rok_hlrz');
       const { instantiate } = await import('../../engine');
       const root = instantiate(prefab);
+      assetManager.removeBundle('rok_hlrz');
       g.game.canvas.addChild(root);
       await g.game.advance(1.1);
       expect(g.game.console.has('加载SpriteFrame bundle失败', 'error')).toBe(true);
-      const page = root.getComponent('GamePage') as unknown as { optionContent: { activeInHierarchy: boolean } };
+      const page = root.getComponent(GamePage) as unknown as { optionContent: { activeInHierarchy: boolean } };
       expect(page.optionContent.activeInHierarchy).toBe(true);
     });
   });

@@ -7,7 +7,6 @@ import {
   Node,
   type Prefab,
   random,
-  registerComponent,
   SpriteFrame,
   Tweens,
   tween,
@@ -592,5 +591,3 @@ export class GamePage extends Component {
     }
   }
 }
-
-registerComponent('GamePage', GamePage);

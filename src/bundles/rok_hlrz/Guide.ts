@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent, tween } from '../../engine';
+import { Component, type Node, tween } from '../../engine';
 import type { Label } from '../../engine/ui';
 
 const SHOW_AFTER = 5;
@@ -43,5 +43,3 @@ export class Guide extends Component {
     this.node.active = false;
   }
 }
-
-registerComponent('Guide', Guide);

@@ -1,7 +1,7 @@
 /** Scene-test helpers for the chat page: a headless game with the bundle, a level page and its parts. */
 import { assetManager, instantiate, type Node, Prefab } from '../../engine';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../engine/testing';
-import { Label, type Sprite } from '../../engine/ui';
+import { Label } from '../../engine/ui';
 import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import type { ChatEvent } from './Data/ChatEvent';
 import type { ChatLevel } from './Data/ChatLevel';
@@ -84,6 +84,6 @@ export function optionTexts(page: GamePage): string[] {
 }
 
 export function spriteName(node: Node | null | undefined): string | null {
-  const sprite = node?.getComponent('Sprite') as Sprite | null | undefined;
+  const sprite = node?.getComponent('Sprite');
   return sprite?.spriteFrame?.name ?? null;
 }

@@ -1,11 +1,14 @@
 import { director } from '../core/Director';
+import type { ComponentTable } from '../core/registry';
 import { type Asset, AudioClip, type AudioClipDef, SpriteFrame, type SpriteFrameDef, TextAsset } from './Asset';
 import { type AssetResolver, Prefab } from './Prefab';
 import type { PrefabData } from './PrefabData';
 
-/** What a bundle module exports: its assets by path (no file extension). */
+/** What a bundle module exports: its components by name and its assets by path (no file extension). */
 export interface BundleManifest {
   name: string;
+  /** Registered when the bundle is added, forgotten when it is removed. */
+  components?: ComponentTable;
   prefabs?: Record<string, PrefabData>;
   spriteFrames?: Record<string, SpriteFrameDef>;
   audio?: Record<string, AudioClipDef>;

@@ -1,11 +1,13 @@
 import { director } from '../core/Director';
+import { componentRegistry } from '../core/registry';
 import { AssetBundle, type BundleManifest } from './AssetBundle';
 
 export type BundleSource = () => Promise<BundleManifest | { default: BundleManifest } | { manifest: BundleManifest }>;
 
 /**
  * Bundles by name. Each bundle's code is its own chunk, imported on the first load; every later load
- * gives the same bundle object until it is removed.
+ * gives the same bundle object until it is removed. A bundle's components are known by name from the
+ * moment it is added until it is removed.
  */
 class AssetManager {
   private sources = new Map<string, BundleSource>();
@@ -22,6 +24,7 @@ class AssetManager {
   addBundle(manifest: BundleManifest, name = manifest.name): AssetBundle {
     const b = new AssetBundle({ ...manifest, name }, (n) => this.getBundle(n));
     this.bundles.set(name, b);
+    if (manifest.components) componentRegistry.register(manifest.components, bundleOwner(name));
     return b;
   }
 
@@ -31,7 +34,7 @@ class AssetManager {
 
   removeBundle(bundle: AssetBundle | string): void {
     const name = typeof bundle === 'string' ? bundle : bundle.name;
-    this.bundles.delete(name);
+    if (this.bundles.delete(name)) componentRegistry.unregister(bundleOwner(name));
   }
 
   /** Completes on a later frame with the bundle, or an error for an unknown or broken bundle. */
@@ -73,10 +76,14 @@ class AssetManager {
   }
 
   reset(): void {
+    for (const name of this.bundles.keys()) componentRegistry.unregister(bundleOwner(name));
     this.bundles.clear();
     this.inflight.clear();
   }
 }
 
+function bundleOwner(name: string): string {
+  return `bundle "${name}"`;
+}
+
 export const assetManager = new AssetManager();
-director.onReset(() => assetManager.reset());

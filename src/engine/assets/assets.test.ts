@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
-import { registerComponent } from '../core/registry';
+import { componentRegistry } from '../core/registry';
 import { createTestGame, type TestGame } from '../testing';
 import { SpriteFrame, TextAsset } from './Asset';
 import { assetManager } from './assetManager';
@@ -17,7 +17,7 @@ class Holder extends Component {
   items: Node[] = [];
   count = 0;
 }
-registerComponent('AssetsTestHolder', Holder);
+componentRegistry.register({ AssetsTestHolder: Holder });
 
 const manifest = {
   name: 'fixture',
@@ -88,6 +88,38 @@ describe('prefabs', () => {
     expect(root.getComponent(Holder)?.target).toBeNull();
     expect(game.console.has('NoSuchComponent', 'error')).toBe(true);
     expect(game.console.has('nowhere', 'error')).toBe(true);
+  });
+});
+
+describe('bundle components', () => {
+  class Gem extends Component {}
+  class Shared extends Component {}
+  const gems = { name: 'gems', components: { Gem, Shared }, prefabs: { gem: { root: node('gem', {}, comp('Gem')) } } };
+
+  it('knows a bundle component by name only while its bundle is loaded', async () => {
+    game = createTestGame();
+    assetManager.registerSource('gems', async () => gems);
+    expect(componentRegistry.classOf('Gem')).toBeUndefined();
+    const bundle = await assetManager.loadBundleAsync('gems');
+    expect(componentRegistry.classOf('Gem')).toBe(Gem);
+    expect(instantiate(bundle!.getAsset('gem', Prefab)!).getComponent('Gem')).toBeInstanceOf(Gem);
+    assetManager.removeBundle('gems');
+    expect(componentRegistry.classOf('Gem')).toBeUndefined();
+  });
+
+  it('keeps a name another loaded bundle also declares', () => {
+    game = createTestGame({ bundles: [gems, { name: 'more', components: { Shared } }] });
+    assetManager.removeBundle('gems');
+    expect(componentRegistry.classOf('Gem')).toBeUndefined();
+    expect(componentRegistry.classOf('Shared')).toBe(Shared);
+  });
+
+  it('forgets every bundle component when the engine resets', () => {
+    game = createTestGame({ bundles: [gems] });
+    game.dispose();
+    game = createTestGame();
+    expect(componentRegistry.classOf('Shared')).toBeUndefined();
+    expect(componentRegistry.classOf('Sprite')).toBeDefined();
   });
 });
 

@@ -135,5 +135,3 @@ class AudioEngine {
 }
 
 export const audioEngine = new AudioEngine();
-director.addSystem('render', audioEngine.tick);
-director.onReset(() => audioEngine.reset());

@@ -1,6 +1,6 @@
 import { lifecycle } from './lifecycle';
 import type { Node } from './Node';
-import type { ComponentClass } from './registry';
+import type { ComponentQuery, Found } from './registry';
 import { scheduler, type TimerCallback } from './Scheduler';
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
@@ -88,16 +88,16 @@ export abstract class Component {
     if (this._loaded) this.onDestroy?.();
   }
 
-  getComponent<T extends Component>(query: ComponentClass<T> | string): T | null {
+  getComponent<Q extends ComponentQuery>(query: Q): Found<Q> | null {
     return this.node.getComponent(query);
   }
-  getComponents<T extends Component>(query: ComponentClass<T> | string): T[] {
+  getComponents<Q extends ComponentQuery>(query: Q): Found<Q>[] {
     return this.node.getComponents(query);
   }
-  getComponentInChildren<T extends Component>(query: ComponentClass<T> | string): T | null {
+  getComponentInChildren<Q extends ComponentQuery>(query: Q): Found<Q> | null {
     return this.node.getComponentInChildren(query);
   }
-  getComponentsInChildren<T extends Component>(query: ComponentClass<T> | string): T[] {
+  getComponentsInChildren<Q extends ComponentQuery>(query: Q): Found<Q>[] {
     return this.node.getComponentsInChildren(query);
   }
   addComponent<T extends Component>(cls: new () => T): T | null {

@@ -3,25 +3,36 @@ import { lifecycle } from './lifecycle';
 import type { Node } from './Node';
 import { Scene } from './Scene';
 import { scheduler, type TimerCallback } from './Scheduler';
+import { view } from './view';
 
-/** Engine systems hooked into the frame, in this order around the component callbacks. */
-export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'render';
+/**
+ * Engine systems hooked into the frame, in this order around the component callbacks. The engine's
+ * composition root (`engine.ts`) says which system sits in which phase, and why.
+ */
+export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'audio' | 'render';
 type SystemFn = (dt: number) => void;
 
 export type SceneSource = (name: string) => Promise<Scene | null>;
 /** Readies a scene's data without building it; true when the scene exists. */
 export type ScenePreloader = (name: string) => Promise<boolean>;
 
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
+export { DESIGN_HEIGHT, DESIGN_WIDTH } from './view';
 
 /**
  * The frame loop: queued input → pending starts → update → timers → tweens → lateUpdate →
- * physics → collision manager → deferred destroys → render.
+ * physics → collision manager → deferred destroys → audio → render. While paused, only input, audio
+ * and render run.
  */
 export class Director {
   private _scene: Scene | null = null;
-  private systems: Record<FramePhase, SystemFn[]> = { input: [], tween: [], physics: [], collision: [], render: [] };
+  private systems: Record<FramePhase, SystemFn[]> = {
+    input: [],
+    tween: [],
+    physics: [],
+    collision: [],
+    audio: [],
+    render: [],
+  };
   private resetHooks: (() => void)[] = [];
   private sceneSource: SceneSource | null = null;
   private scenePreloader: ScenePreloader | null = null;
@@ -30,6 +41,12 @@ export class Director {
   private _totalTime = 0;
   private _paused = false;
   private loadingScene: string | null = null;
+
+  constructor() {
+    view.onChange(() => {
+      if (this._scene) view.fitScene(this._scene);
+    });
+  }
 
   get scene(): Scene | null {
     return this._scene;
@@ -86,6 +103,7 @@ export class Director {
       this.run('collision', dt);
     }
     lifecycle.flushDestroyed();
+    this.run('audio', dt);
     this.run('render', dt);
   }
 
@@ -102,6 +120,8 @@ export class Director {
       lifecycle.flushDestroyed();
     }
     this._scene = scene;
+    // Sized before the scene activates, so widgets aligning at enable already see the screen's edges.
+    view.fitScene(scene);
     scene.setRunning(true);
     onLaunched?.(scene);
   }

@@ -7,12 +7,10 @@ import type { Component } from './Component';
 import { type Event, EventTarget, type Listener } from './EventTarget';
 import { lifecycle } from './lifecycle';
 import { NodeEventType } from './NodeEventType';
-import { type ComponentClass, getComponentClass, getComponentName } from './registry';
+import { type ComponentClass, type ComponentQuery, type Found, getComponentClass, getComponentName } from './registry';
 import { Transform } from './Transform';
 
 export { NodeEventType };
-
-type CompQuery<T extends Component> = ComponentClass<T> | string;
 
 export class Node {
   name: string;
@@ -215,32 +213,32 @@ export class Node {
     if (runLifecycle && this._activeInHierarchy) lifecycle.activateComponent(comp);
   }
 
-  getComponent<T extends Component>(query: CompQuery<T>): T | null {
+  getComponent<Q extends ComponentQuery>(query: Q): Found<Q> | null {
     const cls = resolveClass(query);
     if (!cls) return null;
-    return (this._components.find((c) => c instanceof cls && c.isValid) as T | undefined) ?? null;
+    return (this._components.find((c) => c instanceof cls && c.isValid) as Found<Q> | undefined) ?? null;
   }
 
-  getComponents<T extends Component>(query: CompQuery<T>): T[] {
+  getComponents<Q extends ComponentQuery>(query: Q): Found<Q>[] {
     const cls = resolveClass(query);
     if (!cls) return [];
-    return this._components.filter((c) => c instanceof cls && c.isValid) as T[];
+    return this._components.filter((c) => c instanceof cls && c.isValid) as Found<Q>[];
   }
 
   /** Pre-order over active descendants (this node included when active). */
-  getComponentsInChildren<T extends Component>(query: CompQuery<T>): T[] {
+  getComponentsInChildren<Q extends ComponentQuery>(query: Q): Found<Q>[] {
     const cls = resolveClass(query);
-    const out: T[] = [];
+    const out: Found<Q>[] = [];
     if (!cls) return out;
     const walk = (n: Node) => {
-      for (const c of n._components) if (c instanceof cls && c.isValid) out.push(c as T);
+      for (const c of n._components) if (c instanceof cls && c.isValid) out.push(c as Found<Q>);
       for (const ch of n._children) if (ch._active) walk(ch);
     };
     if (this._active) walk(this);
     return out;
   }
 
-  getComponentInChildren<T extends Component>(query: CompQuery<T>): T | null {
+  getComponentInChildren<Q extends ComponentQuery>(query: Q): Found<Q> | null {
     return this.getComponentsInChildren(query)[0] ?? null;
   }
 
@@ -506,9 +504,8 @@ export class Node {
   }
 }
 
-function resolveClass<T extends Component>(query: CompQuery<T>): ComponentClass<T> | undefined {
-  if (typeof query !== 'string') return query;
-  return getComponentClass(query) as ComponentClass<T> | undefined;
+function resolveClass(query: ComponentQuery): ComponentClass | undefined {
+  return typeof query === 'string' ? getComponentClass(query) : query;
 }
 
 export { getComponentName };

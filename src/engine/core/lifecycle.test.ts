@@ -6,7 +6,7 @@ import { comp, node } from '../assets/PrefabData';
 import { createTestGame, type TestGame } from '../testing';
 import { Component } from './Component';
 import { Node } from './Node';
-import { registerComponent } from './registry';
+import { componentRegistry } from './registry';
 
 const log: string[] = [];
 
@@ -31,7 +31,7 @@ class Probe extends Component {
     log.push(`destroy ${this.tag}`);
   }
 }
-registerComponent('LifecycleProbe', Probe);
+componentRegistry.register({ LifecycleProbe: Probe });
 
 let game: TestGame;
 afterEach(() => game?.dispose());

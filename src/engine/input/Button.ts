@@ -1,7 +1,6 @@
 import { Component } from '../core/Component';
 import { Event } from '../core/EventTarget';
 import type { Node } from '../core/Node';
-import { registerComponent } from '../core/registry';
 import type { EventTouch } from './EventTouch';
 
 /** A click handler as bound in prefab data: a method of a component on a node, with custom data. */
@@ -83,7 +82,6 @@ export class Button extends Component {
     this.node.emit('click', this);
   }
 }
-registerComponent('Button', Button);
 
 /** Swallows every touch on its box so nothing below reacts. */
 export class BlockInputEvents extends Component {
@@ -95,4 +93,3 @@ export class BlockInputEvents extends Component {
     this.node.targetOff(this);
   }
 }
-registerComponent('BlockInputEvents', BlockInputEvents);

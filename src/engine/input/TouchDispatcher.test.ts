@@ -140,13 +140,13 @@ describe('Button', () => {
     game.canvas.addChild(target);
     const h = new Handler();
     const { Component } = await import('../core/Component');
-    const { registerComponent } = await import('../core/registry');
+    const { componentRegistry } = await import('../core/registry');
     class Receiver extends Component {
       onClick(_e: unknown, data?: string): void {
         h.got.push(data);
       }
     }
-    registerComponent('ButtonTestReceiver', Receiver);
+    componentRegistry.register({ ButtonTestReceiver: Receiver });
     target.addComponent(Receiver);
     const b = n.addComponent(Button) as Button;
     b.clickEvents.push({ target, component: 'ButtonTestReceiver', handler: 'onClick', customEventData: '3' });

@@ -131,5 +131,3 @@ export class TouchDispatcher {
 }
 
 export const touchDispatcher = new TouchDispatcher();
-director.addSystem('input', touchDispatcher.process);
-director.onReset(() => touchDispatcher.reset());

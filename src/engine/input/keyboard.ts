@@ -1,4 +1,3 @@
-import { director } from '../core/Director';
 import { EventTarget } from '../core/EventTarget';
 
 export interface KeyEvent {
@@ -22,6 +21,7 @@ export const keyboard = {
   dispatch(e: KeyEvent): void {
     events.invoke(e.type, [e]);
   },
+  reset(): void {
+    events.clear();
+  },
 };
-
-director.onReset(() => events.clear());

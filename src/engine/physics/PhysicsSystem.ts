@@ -1,9 +1,7 @@
 import { type Body, type Contact, type ContactImpulse, type Fixture, type Joint as PlanckJoint, World } from 'planck';
 import type { Component } from '../core/Component';
-import { director } from '../core/Director';
 import { type Point, Vec2 } from '../math/Vec2';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
-import { collisionGroups, PROJECT_GROUPS } from './groups';
 import type { PhysicsJoint } from './joints/PhysicsJoint';
 import { type ContactCallbacks, PhysicsContact } from './PhysicsContact';
 import type { RigidBody } from './RigidBody';
@@ -237,7 +235,6 @@ export class PhysicsSystem {
     this.#contacts = new WeakMap();
     this.#ground = null;
     this.#listeners = 0;
-    collisionGroups.configure(PROJECT_GROUPS);
   }
 
   private createWorld(): World {
@@ -337,6 +334,3 @@ function pairKey(a: PhysicsCollider, b: PhysicsCollider): string {
 }
 
 export const physics = new PhysicsSystem();
-
-director.addSystem('physics', (dt) => physics.step(dt));
-director.onReset(() => physics.reset());

@@ -1,7 +1,6 @@
 import type { Body, BodyType as PlanckBodyType } from 'planck';
 import { Component } from '../core/Component';
 import { NodeEventType } from '../core/Node';
-import { registerComponent } from '../core/registry';
 import type { Mat23 } from '../math/Mat23';
 import { type Point, Vec2 } from '../math/Vec2';
 import { type BodyFrame, frameOf, sameLinear } from './BodyFrame';
@@ -365,5 +364,3 @@ export class RigidBody extends Component {
     this.#seen = node.getWorldMatrix();
   }
 }
-
-registerComponent('RigidBody', RigidBody);

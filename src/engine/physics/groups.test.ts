@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { collisionGroups } from './groups';
+import { director } from '../core/Director';
+import { collisionGroups } from '../core/groups';
+import { createTestGame } from '../testing/createTestGame';
 import { addBody, physicsGame } from './testWorld';
 
 describe('collision groups', () => {
@@ -32,11 +34,12 @@ describe('collision groups', () => {
     expect(game.console.has('no group "no-such-group"', 'warn')).toBe(true);
   });
 
-  it('comes back to the project table after a reset', () => {
-    physicsGame();
+  it('comes back to the table the engine started with after a reset', () => {
+    const groups = { groups: ['default', 'ctr_role', 'wall'], exclude: [] };
+    createTestGame({ groups });
     collisionGroups.configure({ groups: ['default', 'x'], exclude: [['x', 'default']] });
-    physicsGame();
-    expect(collisionGroups.groups).toContain('ctr_role');
+    director.reset();
+    expect(collisionGroups.groups).toEqual(groups.groups);
     expect(collisionGroups.collides('ctr_role', 'wall')).toBe(true);
   });
 });

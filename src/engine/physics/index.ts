@@ -11,7 +11,6 @@ export { Collider, type CollisionCallbacks } from './collision/Collider';
 export { CollisionManager, collisionManager } from './collision/CollisionManager';
 export { PolygonCollider } from './collision/PolygonCollider';
 export { type ColliderOutline, getColliderOutlines } from './debugDraw';
-export { collisionGroups, type GroupTable, PROJECT_GROUPS } from './groups';
 export { DistanceJoint } from './joints/DistanceJoint';
 export { GearJoint } from './joints/GearJoint';
 export { MouseJoint } from './joints/MouseJoint';

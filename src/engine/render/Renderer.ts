@@ -1,20 +1,22 @@
 import type { Node } from '../core/Node';
 import { transformRect } from '../core/Transform';
+import { view as gameView } from '../core/view';
 import { Mat23 } from '../math/Mat23';
 import type { Rect } from '../math/Rect';
+import { registerBuiltInDrawers } from './builtInDrawers';
 import { cameraViews } from './cameraViews';
 import { type DebugShape, debugDraw } from './debugDraw';
 import { clipperFor, type DrawEnv, drawerFor, type LayerStack } from './drawers';
 import { ImageCache } from './ImageCache';
 import { type Tint, WHITE_TINT, walkScene } from './sceneWalk';
-import { designToDeviceTransform, fitDesign, type Viewport } from './viewport';
+import { designToDeviceTransform, fitDesign, type Viewport, visibleRect } from './viewport';
 
 /** One pass over the scene: how world space maps into the design area, and which nodes it draws. */
 export interface RenderView {
   /** World → design-area coordinates. */
   matrix: Mat23;
   drawsNode(node: Node): boolean;
-  /** Fills the design area with this CSS colour before the view draws. */
+  /** Fills the visible area with this CSS colour before the view draws. */
   clear?: string | null;
 }
 
@@ -24,7 +26,7 @@ const IDENTITY = new Mat23();
 const DEFAULT_VIEWS: readonly RenderView[] = [{ matrix: IDENTITY, drawsNode: () => true }];
 
 /**
- * Draws the running scene into a canvas with the 2D API: the design area letterboxed into the canvas,
+ * Draws the running scene into a canvas with the 2D API: the visible area fitted into the canvas,
  * y flipped, each node in its world transform, components drawn by their registered drawers.
  */
 export class Renderer {
@@ -43,6 +45,7 @@ export class Renderer {
   private readonly failed = new WeakSet<object>();
 
   constructor(readonly canvas: HTMLCanvasElement) {
+    registerBuiltInDrawers();
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('render: the canvas gives no 2D context');
     this.ctx = ctx;
@@ -65,9 +68,13 @@ export class Renderer {
     return this.vp;
   }
 
-  /** Sizes the backing store for a canvas shown at `cssWidth` × `cssHeight` page pixels. */
+  /**
+   * Sizes the backing store for a canvas shown at `cssWidth` × `cssHeight` page pixels, and makes the
+   * part of the design plane it shows the game's visible area.
+   */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
     this.vp = fitDesign(cssWidth, cssHeight, dpr);
+    gameView.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
     if (this.canvas.width !== this.vp.pixelWidth) this.canvas.width = this.vp.pixelWidth;
     if (this.canvas.height !== this.vp.pixelHeight) this.canvas.height = this.vp.pixelHeight;
     const [a, b, c, d, e, f] = designToDeviceTransform(this.vp);
@@ -105,11 +112,12 @@ export class Renderer {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.setTransform(ctx, this.base);
     ctx.save();
+    const v = visibleRect(this.vp);
     ctx.beginPath();
-    ctx.rect(0, 0, this.vp.designWidth, this.vp.designHeight);
+    ctx.rect(v.x, v.y, v.width, v.height);
     ctx.clip();
     ctx.fillStyle = this.backgroundColor;
-    ctx.fillRect(0, 0, this.vp.designWidth, this.vp.designHeight);
+    ctx.fillRect(v.x, v.y, v.width, v.height);
     if (scene) {
       for (const view of this.views(scene)) this.renderView(scene, view);
     }
@@ -122,7 +130,8 @@ export class Renderer {
       this.setTransform(this.ctx, this.base);
       this.ctx.globalAlpha = 1;
       this.ctx.fillStyle = view.clear;
-      this.ctx.fillRect(0, 0, this.vp.designWidth, this.vp.designHeight);
+      const v = visibleRect(this.vp);
+      this.ctx.fillRect(v.x, v.y, v.width, v.height);
     }
     this.viewMatrix = view.matrix === IDENTITY ? this.base : this.base.multiply(view.matrix);
     walkScene(

@@ -2,6 +2,7 @@ import { audioEngine } from '../audio/audioEngine';
 import { WebAudioBackend } from '../audio/WebAudioBackend';
 import { director } from '../core/Director';
 import type { Scene } from '../core/Scene';
+import { type EngineOptions, startEngine } from '../engine';
 import { installCanvasTextMeasure } from './browser/canvasTextMeasure';
 import { installEditBoxHost } from './browser/editBoxHost';
 import { startFrameLoop } from './browser/frameLoop';
@@ -21,7 +22,7 @@ export interface BrowserGame {
   hook: GameTestHook;
 }
 
-export interface BootOptions {
+export interface BootOptions extends Omit<EngineOptions, 'render'> {
   /** The canvas to draw into; one filling the window is made when absent. */
   canvas?: HTMLCanvasElement;
 }
@@ -91,8 +92,8 @@ export function bootBrowser(start: StartScene, opts: BootOptions = {}): BrowserG
   bindPointerInput(canvas, () => renderer.viewport);
   bindKeyboardInput(window);
   bindPageVisibility(document, window);
-  director.addSystem('render', () => renderer.render(director.scene));
-  installEditBoxHost(canvas, renderer);
+  const placeEditBox = installEditBoxHost(canvas, renderer);
+  startEngine({ groups: opts.groups, render: [() => renderer.render(director.scene), placeEditBox] });
   installColliderDebugCommand();
 
   const hook = installTestHook(renderer, canvas, (n) => {

@@ -1,12 +1,3 @@
-// Component drawers register themselves on import.
-import './components/clipMask';
-import './components/drawEditBox';
-import './components/drawGraphics';
-import './components/drawLabel';
-import './components/drawMotionStreak';
-import './components/drawSkeleton';
-import './components/drawSprite';
-
 export { type DebugShape, type DebugShapeSource, debugDraw } from './debugDraw';
 export { type Clipper, type DrawEnv, type Drawer, registerClipper, registerDrawer } from './drawers';
 export { CJK_FONT_STACK, cssFont } from './fonts';

@@ -1,8 +1,11 @@
 import { type AssetBundle, assetManager, type BundleManifest } from '../assets';
 import { audioEngine, RecordingAudioBackend } from '../audio';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
+import type { GroupTable } from '../core/groups';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
+import { view } from '../core/view';
+import { startEngine } from '../engine';
 import { type RawTouchPhase, touchDispatcher } from '../input/TouchDispatcher';
 import type { Point } from '../math/Vec2';
 import {
@@ -33,8 +36,15 @@ export interface TestGameOptions {
   qg?: unknown;
   http?: HttpBackend | null;
   bundles?: BundleManifest[];
+  /** The game's node groups (the engine's single "default" group when absent). */
+  groups?: GroupTable;
   /** Print console output as well as recording it. */
   echoConsole?: boolean;
+  /**
+   * The visible design area, as a phone of another shape shows it (720 × 1560 for 9:19.5); the design
+   * area itself when absent.
+   */
+  visibleSize?: { width: number; height: number };
 }
 
 export const FRAME = 1 / 60;
@@ -55,6 +65,7 @@ export class TestGame {
   private nextTouchId = 1;
 
   constructor(opts: TestGameOptions = {}) {
+    startEngine({ groups: opts.groups });
     director.reset();
     clearPublishedGlobals();
     clearConsoleCommands();
@@ -76,9 +87,12 @@ export class TestGame {
     audioEngine.reset(this.audio);
     for (const m of opts.bundles ?? []) assetManager.addBundle(m);
 
+    const visible = opts.visibleSize ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+    view.setVisibleSize(visible.width, visible.height);
+
+    // Running the scene sizes its Canvas to the visible area.
     this.ownScene = new Scene('TestScene');
     const canvas = new Node('Canvas');
-    canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
     this.ownScene.addChild(canvas);
     director.runScene(this.ownScene);

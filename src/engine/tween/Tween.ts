@@ -1,4 +1,3 @@
-import { director } from '../core/Director';
 import {
   type Action,
   BezierAction,
@@ -279,8 +278,6 @@ class TweenManager {
 }
 
 export const tweenManager = new TweenManager();
-director.addSystem('tween', tweenManager.update);
-director.onReset(() => tweenManager.stopAll());
 
 export function tween<T extends object>(target: T): Tween<T> {
   return new Tween(target);

@@ -7,7 +7,6 @@
 import { Component } from '../core/Component';
 import { EventTarget, type Listener } from '../core/EventTarget';
 import type { Node } from '../core/Node';
-import { registerComponent } from '../core/registry';
 import { type AnimationClip, clipDuration, frameAt, sampleTrack, type WrapMode } from './AnimationClip';
 import { Sprite } from './Sprite';
 
@@ -217,4 +216,3 @@ export class Animation extends Component {
     return path ? this.node.find(path) : this.node;
   }
 }
-registerComponent('Animation', Animation);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { collisionGroups } from '../core/groups';
 import { Node } from '../core/Node';
-import { collisionGroups } from '../physics/groups';
 import { createTestGame, type TestGame } from '../testing';
 import { Camera } from './Camera';
 
 let game: TestGame;
 beforeEach(() => {
-  game = createTestGame();
+  game = createTestGame({ groups: { groups: ['default', 'ui'], exclude: [] } });
 });
 afterEach(() => game.dispose());
 
@@ -21,7 +21,7 @@ function camera(name: string, depth: number, mask: number): Camera {
 
 describe('Camera', () => {
   it('lists enabled cameras by depth and finds the highest that draws a node', () => {
-    const ui = collisionGroups.groups.length > 1 ? (collisionGroups.groups[1] as string) : 'default';
+    const ui = 'ui';
     const top = camera('top', 2, collisionGroups.categoryBits(ui));
     const game1 = camera('game', 0, collisionGroups.categoryBits('default'));
     expect(Camera.cameras).toEqual([game1, top]);

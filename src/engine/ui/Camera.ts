@@ -7,14 +7,13 @@
  * under a moved camera converts them with `screenToWorld`.
  */
 import { Component } from '../core/Component';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Director';
 import type { Node } from '../core/Node';
-import { registerComponent } from '../core/registry';
 import { touchDispatcher } from '../input/TouchDispatcher';
 import { Color } from '../math/Color';
 import { Mat23 } from '../math/Mat23';
 import { type Point, Vec2 } from '../math/Vec2';
-import { collisionGroups } from '../physics/groups';
+import { collisionGroups } from '../core/groups';
 
 const enabled: Camera[] = [];
 
@@ -109,7 +108,7 @@ export class Camera extends Component {
     return this.screenToWorld(p);
   }
 }
-registerComponent('Camera', Camera);
-director.onReset(() => {
+/** Forgets every camera (a fresh engine for a new game). */
+export function resetCameras(): void {
   enabled.length = 0;
-});
+}

@@ -6,7 +6,6 @@
  * Headless, a tap starts editing and tests type with `applyInput`.
  */
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 import { Color } from '../math/Color';
 import type { Rect } from '../math/Rect';
 
@@ -113,4 +112,3 @@ export class EditBox extends Component {
     return chars.length > this._maxLength ? chars.slice(0, this._maxLength).join('') : s;
   }
 }
-registerComponent('EditBox', EditBox);

@@ -6,7 +6,6 @@
  * colours and line settings in force when they were called; the node's colour and opacity tint them.
  */
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 import { Color } from '../math/Color';
 
 export type LineCap = 'butt' | 'round' | 'square';
@@ -155,4 +154,3 @@ export class Graphics extends Component {
     this.version++;
   }
 }
-registerComponent('Graphics', Graphics);

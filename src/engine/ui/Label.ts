@@ -6,7 +6,6 @@
  */
 import type { SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 import { type BitmapFont, bitmapFontSize, glyphAdvance, measureBitmapText } from './BitmapFont';
 import { layoutText, layoutTextShrunk, type RunMeasure, type TextBlock } from './textLayout';
 import { measureText } from './textMeasure';
@@ -278,5 +277,3 @@ export class Label extends Component {
     return this.p.spacingX ? { ...font, spacing: (font.spacing ?? 0) + this.p.spacingX } : font;
   }
 }
-
-registerComponent('Label', Label);

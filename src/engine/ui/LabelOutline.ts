@@ -3,7 +3,6 @@
  * stroked around the glyphs before they are filled. It does not change the label's measured size.
  */
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 import { Color } from '../math/Color';
 
 export class LabelOutline extends Component {
@@ -19,4 +18,3 @@ export class LabelOutline extends Component {
     this._color = Color.from(c);
   }
 }
-registerComponent('LabelOutline', LabelOutline);

@@ -5,7 +5,6 @@
  */
 import { Component } from '../core/Component';
 import { type Node, NodeEventType } from '../core/Node';
-import { registerComponent } from '../core/registry';
 
 export type LayoutType = 'none' | 'horizontal' | 'vertical' | 'grid';
 export type LayoutResizeMode = 'none' | 'container' | 'children';
@@ -229,4 +228,3 @@ export class Layout extends Component {
     });
   }
 }
-registerComponent('Layout', Layout);

@@ -7,7 +7,6 @@
  */
 import type { SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 import { Graphics } from './Graphics';
 
 export type MaskType = 'rect' | 'ellipse' | 'graphics' | 'image';
@@ -33,4 +32,3 @@ export class Mask extends Component {
     this.node.clipsChildren = false;
   }
 }
-registerComponent('Mask', Mask);

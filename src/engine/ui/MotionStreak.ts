@@ -5,7 +5,6 @@
  */
 import type { SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 import { Color } from '../math/Color';
 import { Vec2 } from '../math/Vec2';
 
@@ -62,4 +61,3 @@ export class MotionStreak extends Component {
     }
   }
 }
-registerComponent('MotionStreak', MotionStreak);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
-import { registerComponent } from '../core/registry';
+import { componentRegistry } from '../core/registry';
 import { createTestGame, type TestGame } from '../testing';
 import { NodePool } from './NodePool';
 
@@ -14,7 +14,7 @@ class Bullet extends Component {
     this.calls.push('unuse');
   }
 }
-registerComponent('Bullet_PoolTest', Bullet);
+componentRegistry.register({ Bullet_PoolTest: Bullet });
 
 let game: TestGame;
 beforeEach(() => {

@@ -7,7 +7,6 @@
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
-import { registerComponent } from '../core/registry';
 import type { EventTouch } from '../input/EventTouch';
 import { touchDispatcher } from '../input/TouchDispatcher';
 import { type Point, Vec2 } from '../math/Vec2';
@@ -320,5 +319,3 @@ function resist(from: number, to: number, max: number): number {
   const outward = Math.abs(to - inside) > Math.abs(from - fromInside);
   return outward ? from + (to - from) * 0.5 : to;
 }
-
-registerComponent('ScrollView', ScrollView);

@@ -6,7 +6,6 @@
  */
 import type { SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 
 export interface SkeletonAnimation {
   /** Seconds of one loop. */
@@ -200,4 +199,3 @@ export class Skeleton extends Component {
     this.begin(i, next);
   }
 }
-registerComponent('Skeleton', Skeleton);

@@ -7,7 +7,6 @@
  */
 import type { Insets, SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/registry';
 
 export type SpriteSizeMode = 'custom' | 'trimmed' | 'raw';
 export type SpriteType = 'simple' | 'sliced' | 'tiled' | 'filled';
@@ -127,4 +126,3 @@ export class Sprite extends Component {
     if (u.width > 0 && u.height > 0) n.setContentSize(u.width, u.height);
   }
 }
-registerComponent('Sprite', Sprite);

@@ -290,7 +290,7 @@ export class Platforms_Android {
   localPrompt(text: string, next?: AdAction | null): void {
     if (this.isOnAndroid) return;
     const node = find('Canvas/Prompt');
-    const label = node?.getComponent('Label') as { string: string } | null | undefined;
+    const label = node?.getComponent('Label');
     if (!node || !label) {
       console.log('Canvas/Prompt 结构不正确，或者没有Prompt 文字节点');
       next?.();

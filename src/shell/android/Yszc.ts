@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { storage } from '../../engine/platform';
 import { Settings } from '../config/Settings';
 
@@ -33,5 +33,3 @@ export class Yszc extends Component {
     this.scheduleOnce(this.hideTip, TIP_SECONDS);
   }
 }
-
-registerComponent('Yszc', Yszc);

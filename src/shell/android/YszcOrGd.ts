@@ -1,4 +1,4 @@
-import { Component, NodeEventType, registerComponent } from '../../engine/core';
+import { Component, NodeEventType } from '../../engine/core';
 import { Platforms_Android } from './Platforms_Android';
 
 /**
@@ -25,5 +25,3 @@ export class YszcOrGd extends Component {
     Platforms_Android.getInstance().moreGame();
   }
 }
-
-registerComponent('YszcOrGd', YszcOrGd);

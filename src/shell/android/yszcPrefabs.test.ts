@@ -3,6 +3,7 @@ import { instantiate, Prefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { shellPictures } from '../pictures';
+import { Yszc } from './Yszc';
 import { yszcLandscape, yszcPortrait } from './yszcPrefabs';
 
 let game: TestGame;
@@ -21,7 +22,7 @@ beforeEach(() => {
   game = createTestGame({
     bundles: [
       { name: 'main', spriteFrames: shellPictures },
-      { name: 'dialogs', prefabs: { 'prefab/Yszc': yszcPortrait, 'prefab/Yszc_h': yszcLandscape } },
+      { name: 'dialogs', components: { Yszc }, prefabs: { 'prefab/Yszc': yszcPortrait, 'prefab/Yszc_h': yszcLandscape } },
     ],
   });
 });

@@ -1,9 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
 import { privacyPolicyText } from './privacyPolicyText';
 // Registers every component the dialog names.
-import '../../engine/input';
-import '../../engine/ui';
-import './Yszc';
 
 /**
  * The privacy consent dialog, portrait and landscape. Its pictures come from the shell bundle.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../../engine/core';
+import { componentRegistry, Node } from '../../engine/core';
 import { publishGlobal } from '../../engine/platform';
 import { createTestGame, type TestGame } from '../../engine/testing';
+import { shellComponents } from '../components';
 import type { GameManagerEntry } from '../globals';
 import { LevelCtrl_CommonResult } from './LevelCtrl_CommonResult';
 
@@ -35,6 +36,7 @@ afterEach(() => game.dispose());
 
 describe('LevelCtrl_CommonResult', () => {
   it('is found on the level root by its class name', () => {
+    componentRegistry.register(shellComponents, 'shell');
     const result = levelRoot();
     expect(result.node.getComponent('LevelCtrl_CommonResult')).toBe(result);
     expect(result.m_isGameOver).toBe(false);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine/core';
+import { Component } from '../../engine/core';
 import { getGameManager } from '../globals';
 
 /**
@@ -31,4 +31,3 @@ export class LevelCtrl_CommonResult extends Component {
     gm.onGameFail();
   }
 }
-registerComponent('LevelCtrl_CommonResult', LevelCtrl_CommonResult);

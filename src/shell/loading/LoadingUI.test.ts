@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerBundles } from '../../bundles/registry';
-import { assetManager, useBundleScenes } from '../../engine/assets';
 import { director } from '../../engine/core';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
-import { loadShellScripts } from '../boot';
+import { prepareShell, SHELL_ENGINE } from '../boot';
 import { Settings } from '../config/Settings';
 import { UIMag } from '../managers/UIMag';
 import { Platforms } from '../sdk/Platforms';
+import { gameBundles } from '../testing/gameBundles';
 import { LoadingUI } from './LoadingUI';
 
 const HOUR = 3_600_000;
@@ -15,13 +14,10 @@ let game: TestGame;
 afterEach(() => game?.dispose());
 
 async function boot(now: number): Promise<LoadingUI> {
-  game = createTestGame({ now });
+  game = createTestGame({ now, ...SHELL_ENGINE });
   Platforms.resetInstance();
   Platforms_Android.resetInstance();
-  registerBundles();
-  assetManager.registerSource('main', () => import('../bundle'));
-  loadShellScripts();
-  useBundleScenes(['main']);
+  prepareShell(gameBundles());
   director.loadScene('Loading');
   await game.until(() => director.scene?.name === 'Loading', 2);
   const ui = game.node('Canvas')?.getComponent(LoadingUI);

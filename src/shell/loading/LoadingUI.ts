@@ -1,4 +1,4 @@
-import { Component, clock, director, registerComponent, type Sprite } from '../../engine';
+import { Component, clock, director, type Sprite } from '../../engine';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { AudioMag } from '../managers/AudioMag';
 import { AudioType } from '../managers/AudioType';
@@ -107,4 +107,3 @@ export class LoadingUI extends Component {
     }, BONUS_BOX_INTERVAL_S);
   }
 }
-registerComponent('LoadingUI', LoadingUI);

@@ -4,13 +4,14 @@ import { assetManager, Prefab } from '../../engine/assets';
 import { Node } from '../../engine/core';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Label } from '../../engine/ui';
+import { FloatTextUI } from '../ui/FloatTextUI';
 import { FloatTextManager } from './FloatTextManager';
 
 let game: TestGame;
 let mag: FloatTextManager;
 
 function addManager(withPrefab = true): FloatTextManager {
-  const bundle = assetManager.addBundle({ name: 'localRes', prefabs: { floatText } });
+  const bundle = assetManager.addBundle({ name: 'localRes', components: { FloatTextUI }, prefabs: { floatText } });
   const n = new Node('floatTextLayer');
   const m = n.addComponent(FloatTextManager) as FloatTextManager;
   m.prefab_floatText = withPrefab ? bundle.getAsset('floatText', Prefab) : null;

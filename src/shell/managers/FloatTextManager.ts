@@ -1,5 +1,5 @@
 import { instantiate, type Prefab } from '../../engine/assets';
-import { Component, type Node, registerComponent } from '../../engine/core';
+import { Component, type Node } from '../../engine/core';
 import { NodePool } from '../../engine/ui';
 import { FloatTextUI } from '../ui/FloatTextUI';
 
@@ -41,4 +41,3 @@ export class FloatTextManager extends Component {
     this.nodePool_floatText.put(n);
   }
 }
-registerComponent('FloatTextManager', FloatTextManager);

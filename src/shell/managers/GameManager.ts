@@ -4,7 +4,6 @@ import {
   instantiate,
   type Node,
   publishGlobal,
-  registerComponent,
   setMultiTouch,
 } from '../../engine';
 import { LevelConfig, type LevelRecord, type MiniGameRecord } from '../config/LevelConfig';
@@ -46,7 +45,7 @@ export class GameManager extends Component {
     setMultiTouch(false);
     LevelConfig.currModeConfig = LevelConfig.getModeDataById(0);
     const uiNode = this.node.getChildByName('GameUI');
-    this.gameUI = (uiNode?.getComponent('GameUI') as GameUI | null) ?? null;
+    this.gameUI = uiNode?.getComponent('GameUI') ?? null;
     this.gameNode = uiNode?.getChildByName('gameNode') ?? null;
     if (uiNode) uiNode.active = false;
   }
@@ -151,4 +150,3 @@ export class GameManager extends Component {
     UIMag.ins?.ShowUI(UIType.LevelItemUI, true);
   }
 }
-registerComponent('GameManager', GameManager);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine/core';
+import { Component } from '../../engine/core';
 import { publishGlobal } from '../../engine/platform';
 import { BaseUI } from '../ui/BaseUI';
 import type { KeyBarUI } from '../ui/component/KeyBarUI';
@@ -78,4 +78,3 @@ export class UIMag extends Component {
     if (ui.node.parent === this.node && top >= 0) ui.node.setSiblingIndex(top);
   }
 }
-registerComponent('UIMag', UIMag);

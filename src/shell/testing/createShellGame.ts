@@ -1,15 +1,15 @@
-import { registerBundles } from '../../bundles/registry';
 import { assetManager, type BundleManifest, Prefab, sceneFromPrefab } from '../../engine/assets';
 import { director } from '../../engine/core';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
-import { loadShellScripts } from '../boot';
+import { loadShellScripts, registerShellBundles, SHELL_ENGINE } from '../boot';
 import { LevelConfig } from '../config/LevelConfig';
 import type { MiniGameRecord } from '../config/LevelTypes';
 import { GameMag } from '../managers/GameMag';
 import { GameManager } from '../managers/GameManager';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { Platforms } from '../sdk/Platforms';
+import { gameBundles } from './gameBundles';
 
 export interface ShellGameOptions extends TestGameOptions {
   /** Mini-games appended to mode 0 for the test (removed again by `dispose`). */
@@ -33,11 +33,10 @@ export async function createShellGame(opts: ShellGameOptions = {}): Promise<Shel
   const mode0 = LevelConfig.config[0];
   const added = opts.miniGames ?? [];
   mode0.levelDataArr.push(...added);
-  const game = createTestGame(opts);
+  const game = createTestGame({ ...SHELL_ENGINE, ...opts });
   Platforms.resetInstance();
   Platforms_Android.resetInstance();
-  registerBundles();
-  assetManager.registerSource('main', () => import('../bundle'));
+  registerShellBundles(gameBundles());
   for (const m of opts.extraBundles ?? []) assetManager.registerSource(m.name, async () => m);
   loadShellScripts();
   await runSettled(game, GameMag.getInstance().init());

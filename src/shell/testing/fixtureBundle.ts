@@ -1,5 +1,5 @@
 import { type BundleManifest, comp, node } from '../../engine/assets';
-import { Component, registerComponent } from '../../engine/core';
+import { Component } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import type { MiniGameRecord } from '../config/LevelTypes';
 import { LevelCtrl_CommonResult } from '../level/LevelCtrl_CommonResult';
@@ -17,7 +17,6 @@ export class FixtureLevel extends Component {
     this.getComponent(LevelCtrl_CommonResult)?.onGameFail();
   }
 }
-registerComponent('FixtureLevel', FixtureLevel);
 
 function level(name: string) {
   return {
@@ -36,6 +35,7 @@ export const FIXTURE_BUNDLE = 'fixture_road';
 
 export const fixtureManifest: BundleManifest = {
   name: FIXTURE_BUNDLE,
+  components: { FixtureLevel, LevelCtrl_CommonResult },
   prefabs: { 'lv/one': level('one'), 'lv/two': level('two') },
   audio: { 'sound/fx_pop': { url: 'fx_pop.wav', duration: 0.2 } },
 };

@@ -1,4 +1,4 @@
-import { Component, DESIGN_HEIGHT, type Node, registerComponent } from '../../engine/core';
+import { Component, DESIGN_HEIGHT, type Node } from '../../engine/core';
 import { Tweens, tween } from '../../engine/tween';
 
 /** Entrance and exit of the base animation: a small pop with a fade, and a quicker shrink. */
@@ -144,4 +144,3 @@ export class BaseUI extends Component {
       .start();
   }
 }
-registerComponent('BaseUI', BaseUI);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine/core';
+import { Component } from '../../engine/core';
 import { Label } from '../../engine/ui';
 
 const LINE_S = 3;
@@ -28,4 +28,3 @@ export class CompanyUI extends Component {
     if (label) label.string = this.lines[this.at] ?? '';
   }
 }
-registerComponent('CompanyUI', CompanyUI);

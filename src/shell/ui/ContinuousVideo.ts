@@ -1,4 +1,4 @@
-import { type Node, registerComponent } from '../../engine/core';
+import { type Node } from '../../engine/core';
 import type { Sprite } from '../../engine/ui';
 import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';
@@ -100,4 +100,3 @@ export class ContinuousVideo extends BaseUI {
     this.node.active = false;
   };
 }
-registerComponent('ContinuousVideo', ContinuousVideo);

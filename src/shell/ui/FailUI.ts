@@ -1,4 +1,4 @@
-import { audioEngine, type EventTouch, type Label, type Node, registerComponent } from '../../engine';
+import { audioEngine, type EventTouch, type Label, type Node } from '../../engine';
 import { LevelConfig } from '../config/LevelConfig';
 import { AudioMag } from '../managers/AudioMag';
 import { GameManager } from '../managers/GameManager';
@@ -77,4 +77,3 @@ export class FailUI extends PopDialog {
     });
   }
 }
-registerComponent('FailUI', FailUI);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine/core';
+import { Component } from '../../engine/core';
 import { tween } from '../../engine/tween';
 import type { Label } from '../../engine/ui';
 import { FloatTextManager } from '../managers/FloatTextManager';
@@ -46,4 +46,3 @@ export class FloatTextUI extends Component {
     else this.node.destroy();
   }
 }
-registerComponent('FloatTextUI', FloatTextUI);

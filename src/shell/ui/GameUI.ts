@@ -1,4 +1,4 @@
-import { Component, type EventTouch, type Label, type Node, registerComponent, Tweens, tween } from '../../engine';
+import { Component, type EventTouch, type Label, type Node, Tweens, tween } from '../../engine';
 import { LevelConfig } from '../config/LevelConfig';
 import { StringUtils } from '../level/StringUtils';
 import { AudioMag } from '../managers/AudioMag';
@@ -159,4 +159,3 @@ export class GameUI extends Component {
     });
   }
 }
-registerComponent('GameUI', GameUI);

@@ -1,4 +1,4 @@
-import { type Label, type Node, registerComponent } from '../../engine';
+import type { Label, Node } from '../../engine';
 import { GameManager } from '../managers/GameManager';
 import { Platforms } from '../sdk/Platforms';
 import { PopDialog } from './PopDialog';
@@ -31,4 +31,3 @@ export class HintUI extends PopDialog {
     this.btn_addKey?.off('touchend', this.onAddKeyTap, this);
   }
 }
-registerComponent('HintUI', HintUI);

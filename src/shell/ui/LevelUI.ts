@@ -1,5 +1,5 @@
 import { instantiate, type Prefab } from '../../engine/assets';
-import { type Node, registerComponent } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { LevelConfig, type ModeRecord } from '../config/LevelConfig';
 import { AudioMag } from '../managers/AudioMag';
 import { LocalDataManager } from '../managers/LocalDataManager';
@@ -99,4 +99,3 @@ export class LevelUI extends BaseUI {
     return kept;
   }
 }
-registerComponent('LevelUI', LevelUI);

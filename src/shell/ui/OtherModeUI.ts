@@ -1,4 +1,4 @@
-import { type Node, registerComponent } from '../../engine/core';
+import { type Node } from '../../engine/core';
 import { AudioMag } from '../managers/AudioMag';
 import { PopDialog } from './PopDialog';
 
@@ -19,4 +19,3 @@ export class OtherModeUI extends PopDialog {
     this.onHide(true);
   }
 }
-registerComponent('OtherModeUI', OtherModeUI);

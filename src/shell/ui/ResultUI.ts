@@ -1,4 +1,4 @@
-import { audioEngine, type EventTouch, type Label, type Node, registerComponent, Tweens, tween } from '../../engine';
+import { audioEngine, type EventTouch, type Label, type Node, Tweens, tween } from '../../engine';
 import { AudioMag } from '../managers/AudioMag';
 import { GameManager } from '../managers/GameManager';
 import { UIMag } from '../managers/UIMag';
@@ -28,7 +28,7 @@ export class ResultUI extends PopDialog {
     this.btn_back = di?.getChildByName('btn_back') ?? null;
     this.btn_back2 = di?.getChildByName('btn_back2') ?? null;
     this.btn_restart = di?.getChildByName('btn_restart') ?? null;
-    this.lbl_result = (di?.getChildByName('lbl_result')?.getComponent('Label') as Label | null) ?? null;
+    this.lbl_result = di?.getChildByName('lbl_result')?.getComponent('Label') ?? null;
   }
 
   private get handlers(): [Node | null, (e: EventTouch) => void][] {
@@ -116,4 +116,3 @@ export class ResultUI extends PopDialog {
     GameManager.ins?.onRestart();
   }
 }
-registerComponent('ResultUI', ResultUI);

@@ -1,4 +1,4 @@
-import { type Node, registerComponent } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { Widget } from '../../engine/ui';
 import { AudioMag } from '../managers/AudioMag';
 import { UIMag } from '../managers/UIMag';
@@ -54,4 +54,3 @@ export class SettingUI extends BaseUI {
     AudioMag.getInstance().changeSoundState();
   };
 }
-registerComponent('SettingUI', SettingUI);

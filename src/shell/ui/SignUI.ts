@@ -1,4 +1,4 @@
-import { type Node, registerComponent } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import { localeDateString } from '../../engine/platform';
 import { AudioMag } from '../managers/AudioMag';
@@ -111,4 +111,3 @@ export class SignUI extends BaseUI {
     return localeDateString();
   }
 }
-registerComponent('SignUI', SignUI);

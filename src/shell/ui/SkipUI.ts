@@ -1,4 +1,4 @@
-import { type Node, registerComponent, tween } from '../../engine';
+import { type Node, tween } from '../../engine';
 import { AudioMag } from '../managers/AudioMag';
 import { FloatTextManager } from '../managers/FloatTextManager';
 import { GameManager } from '../managers/GameManager';
@@ -51,4 +51,3 @@ export class SkipUI extends PopDialog {
     gm?.onGameSucc();
   }
 }
-registerComponent('SkipUI', SkipUI);

@@ -1,4 +1,3 @@
-import { registerComponent } from '../../engine/core';
 import { BlockInputEvents } from '../../engine/input';
 import { publishGlobal } from '../../engine/platform';
 import { Tweens, tween } from '../../engine/tween';
@@ -58,7 +57,6 @@ export class WaitingUI extends BaseUI {
       .start();
   };
 }
-registerComponent('WaitingUI', WaitingUI);
 
 /** The overlay's show entry; the shell publishes it when its scripts load. */
 export function publishWaitingStartFunc(): void {

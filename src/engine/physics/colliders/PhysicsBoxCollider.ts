@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import type { BodyFrame } from '../BodyFrame';
 import { boxShapes, type ShapeResult } from '../shapes';
 import { PhysicsCollider } from './PhysicsCollider';
@@ -14,5 +13,3 @@ export class PhysicsBoxCollider extends PhysicsCollider {
     return boxShapes(frame, this.offset, w, h);
   }
 }
-
-registerComponent('PhysicsBoxCollider', PhysicsBoxCollider);

@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import type { Point } from '../../math/Vec2';
 import type { BodyFrame } from '../BodyFrame';
 import { chainShapes, type ShapeResult } from '../shapes';
@@ -13,5 +12,3 @@ export class PhysicsChainCollider extends PhysicsCollider {
     return chainShapes(frame, this.offset, this.points, this.loop);
   }
 }
-
-registerComponent('PhysicsChainCollider', PhysicsChainCollider);

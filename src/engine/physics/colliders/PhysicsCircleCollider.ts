@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import type { BodyFrame } from '../BodyFrame';
 import { circleShapes, type ShapeResult } from '../shapes';
 import { PhysicsCollider } from './PhysicsCollider';
@@ -12,5 +11,3 @@ export class PhysicsCircleCollider extends PhysicsCollider {
     return circleShapes(frame, this.offset, r);
   }
 }
-
-registerComponent('PhysicsCircleCollider', PhysicsCircleCollider);

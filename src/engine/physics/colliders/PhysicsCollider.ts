@@ -2,7 +2,7 @@ import type { Fixture, Shape } from 'planck';
 import { Component } from '../../core/Component';
 import type { Point } from '../../math/Vec2';
 import type { BodyFrame } from '../BodyFrame';
-import { collisionGroups } from '../groups';
+import { collisionGroups } from '../../core/groups';
 import { physics } from '../PhysicsSystem';
 import type { RigidBody } from '../RigidBody';
 import type { ShapeResult } from '../shapes';
@@ -37,7 +37,7 @@ export abstract class PhysicsCollider extends Component {
   /** The RigidBody this collider's fixtures belong to. */
   get body(): RigidBody | null {
     // Looked up by name: the body class imports this one.
-    return this.node?.getComponent<RigidBody>('RigidBody') ?? null;
+    return this.node?.getComponent('RigidBody') ?? null;
   }
 
   get fixtures(): readonly Fixture[] {

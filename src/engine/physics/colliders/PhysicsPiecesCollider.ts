@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import type { Point } from '../../math/Vec2';
 import type { BodyFrame } from '../BodyFrame';
 import { piecesShapes, type ShapeResult } from '../shapes';
@@ -21,5 +20,3 @@ export class PhysicsPiecesCollider extends PhysicsCollider {
     return piecesShapes(frame, this.offset, this.pieces);
   }
 }
-
-registerComponent('PhysicsPiecesCollider', PhysicsPiecesCollider);

@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import type { Point } from '../../math/Vec2';
 import type { BodyFrame } from '../BodyFrame';
 import { polygonShapes, type ShapeResult } from '../shapes';
@@ -22,5 +21,3 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     ];
   }
 }
-
-registerComponent('PhysicsPolygonCollider', PhysicsPolygonCollider);

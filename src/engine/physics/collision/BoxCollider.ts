@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import { polygonBounds } from '../../geometry/polygon';
 import type { Mat23 } from '../../math/Mat23';
 import { Collider } from './Collider';
@@ -22,5 +21,3 @@ export class BoxCollider extends Collider {
     return { kind: 'polygon', points, aabb: polygonBounds(points) };
   }
 }
-
-registerComponent('BoxCollider', BoxCollider);

@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import type { Mat23 } from '../../math/Mat23';
 import { Collider } from './Collider';
 import type { WorldShape } from './intersect';
@@ -14,5 +13,3 @@ export class CircleCollider extends Collider {
     return { kind: 'circle', x: c.x, y: c.y, r, aabb: { minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r } };
   }
 }
-
-registerComponent('CircleCollider', CircleCollider);

@@ -3,7 +3,7 @@ import { Component } from '../../core/Component';
 import { Node } from '../../core/Node';
 import type { Point } from '../../math/Vec2';
 import { TestGame } from '../../testing/createTestGame';
-import { collisionGroups } from '../groups';
+import { collisionGroups } from '../../core/groups';
 import { BoxCollider } from './BoxCollider';
 import { CircleCollider } from './CircleCollider';
 import type { Collider } from './Collider';

@@ -1,6 +1,5 @@
 import type { Component } from '../../core/Component';
-import { director } from '../../core/Director';
-import { collisionGroups } from '../groups';
+import { collisionGroups } from '../../core/groups';
 import type { Collider, CollisionCallbacks } from './Collider';
 import { shapesOverlap } from './intersect';
 
@@ -107,6 +106,3 @@ function deliver(event: CollisionEvent, self: Collider, other: Collider): void {
 }
 
 export const collisionManager = new CollisionManager();
-
-director.addSystem('collision', () => collisionManager.update());
-director.onReset(() => collisionManager.reset());

@@ -1,4 +1,3 @@
-import { registerComponent } from '../../core/registry';
 import { polygonBounds } from '../../geometry/polygon';
 import type { Mat23 } from '../../math/Mat23';
 import type { Point } from '../../math/Vec2';
@@ -25,5 +24,3 @@ export class PolygonCollider extends Collider {
     return { kind: 'polygon', points, aabb: polygonBounds(points) };
   }
 }
-
-registerComponent('PolygonCollider', PolygonCollider);

@@ -1,5 +1,4 @@
 import { DistanceJoint as PlanckDistance } from 'planck';
-import { registerComponent } from '../../core/registry';
 import { PTM_RATIO } from '../units';
 import { anchorDistance } from './anchorDistance';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
@@ -51,5 +50,3 @@ export class DistanceJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('DistanceJoint', DistanceJoint);

@@ -5,7 +5,6 @@ import {
   type PrismaticJoint as PlanckPrismatic,
   type RevoluteJoint as PlanckRevolute,
 } from 'planck';
-import { registerComponent } from '../../core/registry';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
 import type { PrismaticJoint } from './PrismaticJoint';
 import type { RevoluteJoint } from './RevoluteJoint';
@@ -73,5 +72,3 @@ export class GearJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('GearJoint', GearJoint);

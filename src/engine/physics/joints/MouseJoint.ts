@@ -1,5 +1,4 @@
 import { MouseJoint as PlanckMouse } from 'planck';
-import { registerComponent } from '../../core/registry';
 import { type Point, Vec2 } from '../../math/Vec2';
 import { PTM_RATIO, toMetres } from '../units';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
@@ -49,5 +48,3 @@ export class MouseJoint extends PhysicsJoint {
     return null;
   }
 }
-
-registerComponent('MouseJoint', MouseJoint);

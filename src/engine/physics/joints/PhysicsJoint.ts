@@ -88,7 +88,7 @@ export abstract class PhysicsJoint extends Component {
 
   /** The RigidBody of this joint's own node. */
   get body(): RigidBody | null {
-    return this.node?.getComponent<RigidBody>('RigidBody') ?? null;
+    return this.node?.getComponent('RigidBody') ?? null;
   }
 
   /** Remakes the joint from the current fields (after the step when called inside one). */

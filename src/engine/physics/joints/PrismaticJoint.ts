@@ -1,5 +1,4 @@
 import { PrismaticJoint as PlanckPrismatic } from 'planck';
-import { registerComponent } from '../../core/registry';
 import type { Point } from '../../math/Vec2';
 import { PTM_RATIO } from '../units';
 import { axisInConnected } from './axis';
@@ -91,5 +90,3 @@ export class PrismaticJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('PrismaticJoint', PrismaticJoint);

@@ -1,5 +1,4 @@
 import { RevoluteJoint as PlanckRevolute } from 'planck';
-import { registerComponent } from '../../core/registry';
 import { DEG_TO_RAD, PTM_RATIO, RAD_TO_DEG } from '../units';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
 
@@ -84,5 +83,3 @@ export class RevoluteJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('RevoluteJoint', RevoluteJoint);

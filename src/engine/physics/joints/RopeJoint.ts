@@ -1,5 +1,4 @@
 import { RopeJoint as PlanckRope } from 'planck';
-import { registerComponent } from '../../core/registry';
 import { PTM_RATIO } from '../units';
 import { anchorDistance } from './anchorDistance';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
@@ -28,5 +27,3 @@ export class RopeJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('RopeJoint', RopeJoint);

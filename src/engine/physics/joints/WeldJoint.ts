@@ -1,5 +1,4 @@
 import { WeldJoint as PlanckWeld } from 'planck';
-import { registerComponent } from '../../core/registry';
 import { type JointBodies, PhysicsJoint } from './PhysicsJoint';
 
 /**
@@ -23,5 +22,3 @@ export class WeldJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('WeldJoint', WeldJoint);

@@ -1,5 +1,4 @@
 import { WheelJoint as PlanckWheel } from 'planck';
-import { registerComponent } from '../../core/registry';
 import type { Point } from '../../math/Vec2';
 import { DEG_TO_RAD, PTM_RATIO } from '../units';
 import { axisInConnected } from './axis';
@@ -60,5 +59,3 @@ export class WheelJoint extends PhysicsJoint {
     });
   }
 }
-
-registerComponent('WheelJoint', WheelJoint);

@@ -9,7 +9,7 @@ import { designToCss } from '../viewport';
  * While an EditBox is being edited, a real input element sits over its box so the player gets the
  * system keyboard, selection and input methods; what they type goes back into the EditBox.
  */
-export function installEditBoxHost(canvas: HTMLCanvasElement, renderer: Renderer): void {
+export function installEditBoxHost(canvas: HTMLCanvasElement, renderer: Renderer): () => void {
   let current: { box: EditBox; input: HTMLInputElement } | null = null;
 
   const place = () => {
@@ -79,6 +79,6 @@ export function installEditBoxHost(canvas: HTMLCanvasElement, renderer: Renderer
   });
   // A press elsewhere on the canvas ends typing (the press itself is not cancelled for that).
   canvas.addEventListener('pointerdown', () => current?.input.blur());
-  // Follows the box while it moves; the renderer's frame is the place where boxes are final.
-  director.addSystem('render', place);
+  // Follows the box while it moves: the caller runs it in the render phase, where boxes are final.
+  return place;
 }

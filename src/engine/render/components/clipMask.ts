@@ -1,7 +1,7 @@
 import type { SpriteFrame } from '../../assets/Asset';
 import { Graphics } from '../../ui/Graphics';
-import { Mask } from '../../ui/Mask';
-import { type DrawEnv, type LayerStack, registerClipper } from '../drawers';
+import type { Mask } from '../../ui/Mask';
+import type { DrawEnv, LayerStack } from '../drawers';
 import type { ImageCache, Picture } from '../ImageCache';
 import { tracePath } from './drawGraphics';
 
@@ -48,7 +48,7 @@ function thresholded(images: ImageCache, frame: SpriteFrame, threshold: number):
   return out;
 }
 
-function beginMask(mask: Mask, env: DrawEnv, layers: LayerStack): (() => void) | undefined {
+export function beginMask(mask: Mask, env: DrawEnv, layers: LayerStack): (() => void) | undefined {
   const ctx = env.ctx;
   const n = mask.node;
   const needsLayer = mask.type === 'image' || mask.inverted;
@@ -87,5 +87,3 @@ function beginMask(mask: Mask, env: DrawEnv, layers: LayerStack): (() => void) |
       mask.inverted ? 'destination-out' : 'destination-in',
     );
 }
-
-registerClipper(Mask, { begin: beginMask, hidesOwnContent: true });

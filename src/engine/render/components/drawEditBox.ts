@@ -1,5 +1,5 @@
-import { EditBox } from '../../ui/EditBox';
-import { type DrawEnv, registerDrawer, tintedCss } from '../drawers';
+import type { EditBox } from '../../ui/EditBox';
+import { type DrawEnv, tintedCss } from '../drawers';
 import { cssFont } from '../fonts';
 import { clipToBox } from '../Renderer';
 
@@ -25,5 +25,3 @@ export function drawEditBox(box: EditBox, env: DrawEnv): void {
   const middle = -((0.5 - node.anchorY) * node.height);
   ctx.fillText(text, left, middle);
 }
-
-registerDrawer(EditBox, drawEditBox);

@@ -1,5 +1,5 @@
-import { Graphics, type GraphicsCommand } from '../../ui/Graphics';
-import { type DrawEnv, registerDrawer, tintedCss } from '../drawers';
+import type { Graphics, GraphicsCommand } from '../../ui/Graphics';
+import { type DrawEnv, tintedCss } from '../drawers';
 
 /** Replays the recorded path commands; the context is in the node's space, y up. */
 export function drawGraphics(g: Graphics, env: DrawEnv): void {
@@ -76,5 +76,3 @@ function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: n
   ctx.arcTo(x0, y0, x1, y0, rr);
   ctx.closePath();
 }
-
-registerDrawer(Graphics, drawGraphics);

@@ -1,6 +1,6 @@
-import { Label, type LabelLayout, type LabelLine } from '../../ui/Label';
+import type { Label, LabelLayout, LabelLine } from '../../ui/Label';
 import { LabelOutline } from '../../ui/LabelOutline';
-import { type DrawEnv, registerDrawer, tintCss, tintedCss } from '../drawers';
+import { type DrawEnv, tintCss, tintedCss } from '../drawers';
 import { cssFont } from '../fonts';
 import { clipToBox } from '../Renderer';
 import { WHITE_TINT } from '../sceneWalk';
@@ -68,5 +68,3 @@ function drawGlyphs(lines: LabelLine[], env: DrawEnv): void {
     }
   }
 }
-
-registerDrawer(Label, drawLabel);

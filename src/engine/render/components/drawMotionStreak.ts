@@ -1,5 +1,5 @@
-import { MotionStreak, type StreakPoint } from '../../ui/MotionStreak';
-import { type DrawEnv, registerDrawer, tintedCss } from '../drawers';
+import type { MotionStreak, StreakPoint } from '../../ui/MotionStreak';
+import { type DrawEnv, tintedCss } from '../drawers';
 
 /**
  * The trail as a ribbon in world space, one quad per segment so that fading segments never overlap;
@@ -60,5 +60,3 @@ function edgeAt(pts: StreakPoint[], i: number, half: number) {
   const p = pts[i];
   return { lx: p.x - dy * half, ly: p.y + dx * half, rx: p.x + dy * half, ry: p.y - dx * half };
 }
-
-registerDrawer(MotionStreak, drawMotionStreak);

@@ -1,5 +1,5 @@
-import { Skeleton } from '../../ui/Skeleton';
-import { type DrawEnv, registerDrawer } from '../drawers';
+import type { Skeleton } from '../../ui/Skeleton';
+import type { DrawEnv } from '../drawers';
 import { drawPicture } from './drawSprite';
 
 const SIMPLE = {
@@ -19,5 +19,3 @@ export function drawSkeleton(sk: Skeleton, env: DrawEnv): void {
   const h = n.height || frame.height;
   drawPicture({ ...SIMPLE, spriteFrame: frame }, env, w, h);
 }
-
-registerDrawer(Skeleton, drawSkeleton);

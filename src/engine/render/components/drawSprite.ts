@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../../assets/Asset';
-import { Sprite } from '../../ui/Sprite';
-import { alignedDeviceRect, type DrawEnv, isWhite, registerDrawer, steadySize, tintCss } from '../drawers';
+import type { Sprite } from '../../ui/Sprite';
+import { alignedDeviceRect, type DrawEnv, isWhite, steadySize, tintCss } from '../drawers';
 import { type Picture, tintLayer } from '../ImageCache';
 import { clipToBox } from '../Renderer';
 
@@ -247,5 +247,3 @@ function tiles(
     for (let c = 0; c < cols; c++) ctx.drawImage(pic, x0 + c * tw, bottom - (r + 1) * th, tw, th);
   }
 }
-
-registerDrawer(Sprite, drawSprite);

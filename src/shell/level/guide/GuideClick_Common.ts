@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Tweens, tween } from '../../../engine/tween';
 import { findPart } from './guideParts';
 
@@ -36,4 +36,3 @@ export class GuideClick_Common extends Component {
     finger.y = this.restY;
   }
 }
-registerComponent('GuideClick_Common', GuideClick_Common);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Tweens, tween } from '../../../engine/tween';
 import { FingerTrail } from './guideParts';
 
@@ -43,4 +43,3 @@ export class GuideMove_Common extends Component {
     if (this.parts?.finger) Tweens.stopAllByTarget(this.parts.finger);
   }
 }
-registerComponent('GuideMove_Common', GuideMove_Common);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Tweens, tween } from '../../../engine/tween';
 import type { GuidePoint } from './GuideMove_Common';
 import { FingerTrail } from './guideParts';
@@ -40,4 +40,3 @@ export class Guide_Route_Common extends Component {
     if (this.parts?.finger) Tweens.stopAllByTarget(this.parts.finger);
   }
 }
-registerComponent('Guide_Route_Common', Guide_Route_Common);

@@ -1,4 +1,3 @@
-import { registerComponent } from '../../../engine/core';
 import { Guide_Route_Common } from './Guide_Route_Common';
 import type { GuidePoint } from './GuideMove_Common';
 
@@ -15,4 +14,3 @@ export class Guide_Route_SetPos_Common extends Guide_Route_Common {
     this.onEnable();
   }
 }
-registerComponent('Guide_Route_SetPos_Common', Guide_Route_SetPos_Common);

@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../../engine/core';
+import { Component, type Node } from '../../../engine/core';
 import type { QgNativeAdRecord } from '../QgRuntime';
 
 /** Display of an embedded native ad: holds the record it shows and the "watch" button. */
@@ -10,5 +10,3 @@ export class MyNativeAd extends Component {
     this.record = record;
   }
 }
-
-registerComponent('MyNativeAd', MyNativeAd);

@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../../engine/core';
+import { Component, type Node } from '../../../engine/core';
 import type { Sprite } from '../../../engine/ui';
 import { LevelConfig } from '../../config/LevelConfig';
 import { GameManager } from '../../managers/GameManager';
@@ -80,4 +80,3 @@ export class GameProgress extends Component {
     btn.scale += this.speed;
   }
 }
-registerComponent('GameProgress', GameProgress);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Label } from '../../../engine/ui';
 import { LocalDataManager } from '../../managers/LocalDataManager';
 import { UIMag } from '../../managers/UIMag';
@@ -20,4 +20,3 @@ export class KeyBarUI extends Component {
     if (this.lbl_count) this.lbl_count.string = String(LocalDataManager.getInstance().getKeyCount());
   }
 }
-registerComponent('KeyBarUI', KeyBarUI);

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../../engine/assets';
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Sprite } from '../../../engine/ui';
 import { AudioMag } from '../../managers/AudioMag';
 
@@ -33,4 +33,3 @@ export class Qv_BtnToggle extends Component {
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
-registerComponent('Qv_BtnToggle', Qv_BtnToggle);

@@ -1,4 +1,4 @@
-import { Component, director, type Node, registerComponent } from '../../../engine/core';
+import { Component, director, type Node } from '../../../engine/core';
 import type { Sprite } from '../../../engine/ui';
 import { Platforms_Android } from '../../android/Platforms_Android';
 import { gainKey } from '../../managers/keyWallet';
@@ -86,4 +86,3 @@ export class TiShiBt extends Component {
     }, BACK_AFTER_S);
   };
 }
-registerComponent('TiShiBt', TiShiBt);

@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../../engine/core';
+import { Component, type Node } from '../../../engine/core';
 import { Color } from '../../../engine/math';
 import { Label, LabelOutline } from '../../../engine/ui';
 import { StringUtils } from '../../level/StringUtils';
@@ -69,4 +69,3 @@ export class Item_LevelUI_Level extends Component {
     UIMag.ins?.ShowUI(UIType.LevelItemUI, true);
   }
 }
-registerComponent('Item_LevelUI_Level', Item_LevelUI_Level);

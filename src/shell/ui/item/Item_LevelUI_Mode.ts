@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../../engine/core';
+import { Component, type Node } from '../../../engine/core';
 import type { Label } from '../../../engine/ui';
 import type { ModeRecord } from '../../config/LevelConfig';
 import type { LevelUI } from '../LevelUI';
@@ -31,4 +31,3 @@ export class Item_LevelUI_Mode extends Component {
     this.levelUI?.onClickMode(this.modeId);
   }
 }
-registerComponent('Item_LevelUI_Mode', Item_LevelUI_Mode);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { LevelConfig, type ModeRecord } from '../../config/LevelConfig';
 import { AudioMag } from '../../managers/AudioMag';
 import { GameManager } from '../../managers/GameManager';
@@ -32,4 +32,3 @@ export class Item_Mode extends Component {
     GameManager.ins?.quickStartGame_ModeBtn(mode.modeId);
   }
 }
-registerComponent('Item_Mode', Item_Mode);

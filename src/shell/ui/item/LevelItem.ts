@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../../engine/core';
+import { Component, type Node } from '../../../engine/core';
 import { clock } from '../../../engine/platform';
 import { Tweens, tween } from '../../../engine/tween';
 import { Label, type Sprite } from '../../../engine/ui';
@@ -114,4 +114,3 @@ export class LevelItem extends Component {
       .start();
   }
 }
-registerComponent('LevelItem', LevelItem);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { startPulse, stopPulse } from './pulse';
 
 /** A quick, lively scale pulse for things that want a tap now: a gift, a level's first finger. */
@@ -14,4 +14,3 @@ export class Common_scaleForever extends Component {
     this.rest = null;
   }
 }
-registerComponent('Common_scaleForever', Common_scaleForever);

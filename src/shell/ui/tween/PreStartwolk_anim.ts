@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Tweens, tween } from '../../../engine/tween';
 
 const WALK_SPEED = 200;
@@ -58,4 +58,3 @@ export class PreStartwolk_anim extends Component {
       .start();
   }
 }
-registerComponent('PreStartwolk_anim', PreStartwolk_anim);

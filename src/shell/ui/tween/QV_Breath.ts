@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { startPulse, stopPulse } from './pulse';
 
 /** A slow, gentle breath for the home screen's main button: it invites a tap without shouting. */
@@ -14,4 +14,3 @@ export class QV_Breath extends Component {
     this.rest = null;
   }
 }
-registerComponent('QV_Breath', QV_Breath);

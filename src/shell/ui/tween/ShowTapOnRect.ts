@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 
 /** Takes the taps on its node's box so nothing beneath gets them. */
 export class ShowTapOnRect extends Component {
@@ -8,4 +8,3 @@ export class ShowTapOnRect extends Component {
 
   private onTap(): void {}
 }
-registerComponent('ShowTapOnRect', ShowTapOnRect);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { tween } from '../../../engine/tween';
 
 /** Breathes around the scale the node has when the component starts; pauses with its node. */
@@ -20,4 +20,3 @@ export class UIAni_Breathe extends Component {
       .start();
   }
 }
-registerComponent('UIAni_Breathe', UIAni_Breathe);

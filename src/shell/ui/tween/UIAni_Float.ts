@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { tween } from '../../../engine/tween';
 
 /** Floats the node by `moveV2` and back, forever; pauses with its node. */
@@ -12,4 +12,3 @@ export class UIAni_Float extends Component {
     tween(this.node).by(half, { x, y }).by(half, { x: -x, y: -y }).union().repeatForever().start();
   }
 }
-registerComponent('UIAni_Float', UIAni_Float);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../../engine/core';
+import { Component } from '../../../engine/core';
 import { Tweens, tween } from '../../../engine/tween';
 
 /** Turns the node by `speed` degrees a second while enabled. */
@@ -13,4 +13,3 @@ export class UIAni_Rotate extends Component {
     Tweens.stopAllByTarget(this.node);
   }
 }
-registerComponent('UIAni_Rotate', UIAni_Rotate);

@@ -1,6 +1,7 @@
 /**
- * The project's collision groups and which pairs collide, shared by the physics world and the collision
- * manager. A node's `group` names one of them; an unknown name falls back to "default".
+ * Named node groups and which pairs collide, shared by the physics world, the collision manager and camera
+ * culling. The game names its groups and hands the table to the engine at start; a node's `group` names one
+ * of them, and an unknown name falls back to "default".
  */
 export interface GroupTable {
   /** Group names in index order; at most 32. */
@@ -9,10 +10,8 @@ export interface GroupTable {
   exclude: readonly (readonly [string, string])[];
 }
 
-export const PROJECT_GROUPS: GroupTable = {
-  groups: ['default', 'ctr_role', 'ctr_wolf', 'plug', 'wall', 'bee'],
-  exclude: [],
-};
+/** The table of an engine the game has named no groups for. */
+export const DEFAULT_GROUPS: GroupTable = { groups: ['default'], exclude: [] };
 
 class CollisionGroups {
   private names: string[] = [];
@@ -78,5 +77,5 @@ class CollisionGroups {
   }
 }
 
-/** The live table; tests and start-up code may `configure` it, a director reset restores the project's. */
-export const collisionGroups = new CollisionGroups(PROJECT_GROUPS);
+/** The live table; the engine's start configures it, and a director reset restores the table given there. */
+export const collisionGroups = new CollisionGroups(DEFAULT_GROUPS);
