@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { floatText } from '../../bundles/localRes/prefabs/floatText';
-import { assetManager, Prefab } from '../../engine/assets';
+import { type AssetBundle, assetManager, Prefab } from '../../engine/assets';
 import { Node } from '../../engine/core';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Label } from '../../engine/ui';
-import { FloatTextUI } from '../ui/FloatTextUI';
+import { registerShellBundles } from '../boot';
+import { gameBundles } from '../testing/gameBundles';
 import { FloatTextManager } from './FloatTextManager';
 
 let game: TestGame;
 let mag: FloatTextManager;
+let localRes: AssetBundle;
 
 function addManager(withPrefab = true): FloatTextManager {
-  const bundle = assetManager.addBundle({ name: 'localRes', components: { FloatTextUI }, prefabs: { floatText } });
+  const bundle = localRes;
   const n = new Node('floatTextLayer');
   const m = n.addComponent(FloatTextManager) as FloatTextManager;
   m.prefab_floatText = withPrefab ? bundle.getAsset('floatText', Prefab) : null;
@@ -23,8 +24,10 @@ function shown(): string[] {
   return mag.node.children.map((c) => c.getChildByName('lbl')?.getComponent(Label)?.string ?? '?');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   game = createTestGame();
+  registerShellBundles(gameBundles());
+  localRes = (await assetManager.loadBundleAsync('localRes')) as AssetBundle;
   mag = addManager();
 });
 

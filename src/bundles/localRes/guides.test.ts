@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { manifest } from '../../../bundles/localRes';
-import { type AssetBundle, instantiate, Prefab } from '../../../engine/assets';
-import type { Node } from '../../../engine/core';
-import { createTestGame, type TestGame } from '../../../engine/testing';
-import { Tweens } from '../../../engine/tween';
-import { MotionStreak } from '../../../engine/ui';
-import { Guide_Route_Common } from './Guide_Route_Common';
-import { findPart } from './guideParts';
+import { type AssetBundle, instantiate, Prefab } from '../../engine/assets';
+import type { Node } from '../../engine/core';
+import { createTestGame, type TestGame } from '../../engine/testing';
+import { Tweens } from '../../engine/tween';
+import { MotionStreak } from '../../engine/ui';
+import { Guide_Route_Common } from '../../shell/level/guide/Guide_Route_Common';
+import { findPart } from '../../shell/level/guide/guideParts';
+import { manifest } from './index';
 
 let game: TestGame;
 let bundle: AssetBundle;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { manifest } from '../../../bundles/localRes';
-import { type AssetBundle, instantiate, Prefab } from '../../../engine/assets';
-import type { Node } from '../../../engine/core';
-import { createTestGame, type TestGame } from '../../../engine/testing';
-import { Tweens } from '../../../engine/tween';
-import { Guide_Route_SetPos_Common } from './Guide_Route_SetPos_Common';
+import { type AssetBundle, instantiate, Prefab } from '../../engine/assets';
+import type { Node } from '../../engine/core';
+import { createTestGame, type TestGame } from '../../engine/testing';
+import { Tweens } from '../../engine/tween';
+import { Guide_Route_SetPos_Common } from '../../shell/level/guide/Guide_Route_SetPos_Common';
+import { manifest } from './index';
 
 let game: TestGame;
 let root: Node;
