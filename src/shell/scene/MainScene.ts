@@ -1,6 +1,6 @@
 import { comp, node, type PrefabData, ref } from '../../engine/assets';
 import { gameScreen } from './GameScreen';
-import { label, sprite } from './kit';
+import { sprite } from './kit';
 import { menuScreens } from './screens/menuScreens';
 import { failScreen, hintScreen, resultScreen, skipScreen, waitingScreen } from './screens/roadScreens';
 
@@ -28,14 +28,6 @@ export const mainScene: PrefabData = {
         failScreen(),
         waitingScreen(),
       ),
-      // Off the Android host, ad calls show what they would have done here for a second.
-      label('Prompt', '', {
-        active: false,
-        y: 240,
-        fontSize: 40,
-        color: '#ffffff',
-        outline: { color: '#1a3a6a', width: 4 },
-      }),
       node(
         'FloatText',
         { width: 720, height: 1280, zIndex: 100 },
