@@ -96,12 +96,19 @@ export class LocalDataManager {
 
   /** The stored level index of the selected mini-game; one past its level count reads as 0. */
   getLevelProgress(modeId: number): number {
-    const entry = this.selected(modeId);
-    if (!entry) return 0;
-    const count = this.levelCount(modeId);
-    // Corrected in memory only; storage follows with the next save.
-    if (count !== null && entry.levelid > count) entry.levelid = 0;
-    return entry.levelid;
+    return this.selected(modeId)?.levelid ?? 0;
+  }
+
+  /**
+   * The progress of the mini-game at `index` of a mode, the one way every reader gets it: a stored
+   * `levelid` above the level count reads as 0 (in memory; storage follows with the next save).
+   */
+  getMiniGameProgress(modeId: number, index: number): MiniGameProgress | null {
+    const entry = this.gameData.levelProgress[modeId]?.[index];
+    if (!entry) return null;
+    const count = LevelConfig.config[modeId]?.levelDataArr[index]?.levelArr.length;
+    if (count !== undefined && entry.levelid > count) entry.levelid = 0;
+    return entry;
   }
 
   /** Records n levels won: progress never goes back, and winning the last level marks the mini-game passed. */
@@ -130,7 +137,7 @@ export class LocalDataManager {
   }
 
   private selected(modeId: number): MiniGameProgress | null {
-    const entry = this.gameData.levelProgress[modeId]?.[this.samllModeId];
+    const entry = this.getMiniGameProgress(modeId, this.samllModeId);
     if (!entry) {
       console.error(`LocalDataManager: no progress for mini-game ${this.samllModeId} of mode ${modeId}`);
       return null;

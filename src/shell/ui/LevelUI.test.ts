@@ -60,6 +60,12 @@ describe('LevelUI', () => {
       expect(look(5).looks).toEqual([0, 0, 255]);
     });
 
+    it('reads a stored levelid above the level count as nothing won, as the progress store does', async () => {
+      await levelList([{ game: 0, levelid: 2 }]);
+      expect(look(1)).toMatchObject({ looks: [0, 255, 0], number: '001' });
+      expect(look(2).looks).toEqual([0, 0, 255]);
+    });
+
     it('takes its look one scheduler tick after it is given its progress', async () => {
       await levelList();
       const t = uiNode(shell, tile(2));

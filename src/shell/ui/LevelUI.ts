@@ -11,14 +11,14 @@ import { UIType } from './UIType';
 
 /** Levels of a mode in play order, and how many of them are won: every level of a passed mini-game counts. */
 export function modeLevelProgress(mode: ModeRecord): { count: number; won: number } {
-  const entries = LocalDataManager.getInstance().gameData.levelProgress[mode.modeId] ?? [];
+  const store = LocalDataManager.getInstance();
   let count = 0;
   let won = 0;
   mode.levelDataArr.forEach((record, i) => {
     const n = record.levelArr.length;
-    const entry = entries[i];
+    const entry = store.getMiniGameProgress(mode.modeId, i);
     count += n;
-    won += entry?.ispass ? n : Math.min(entry?.levelid ?? 0, n);
+    won += entry?.ispass ? n : (entry?.levelid ?? 0);
   });
   return { count, won };
 }

@@ -48,7 +48,7 @@ export class LevelItem extends Component {
   upGouType(): void {
     const data = LocalDataManager.getInstance();
     const gou = this.node.getChildByName('gou');
-    if (gou) gou.active = data.gameData.levelProgress[data.ModeId]?.[this.index]?.ispass === true;
+    if (gou) gou.active = data.getMiniGameProgress(data.ModeId, this.index)?.ispass === true;
   }
 
   onClick(): void {
@@ -66,7 +66,7 @@ export class LevelItem extends Component {
     const modeId = data.ModeId;
     const record = LevelConfig.config[modeId]?.levelDataArr[this.index];
     if (record && data.getLevelProgress(modeId) === record.levelArr.length) {
-      const entry = data.gameData.levelProgress[modeId]?.[this.index];
+      const entry = data.getMiniGameProgress(modeId, this.index);
       if (entry) {
         entry.levelid = 0;
         data.saveData();
