@@ -31,8 +31,6 @@ export class GameMag {
   readonly levelBundleMap = new Map<string, AssetBundle>();
   readonly _caseLevelPreRes = new Map<string, Prefab>();
   readonly _caseLevelPreUseTimes = new Map<string, number>();
-  /** Bundles whose `sound` folder reached the clip cache; a cached prefab of another one loads it first. */
-  private readonly soundLoaded = new Set<string>();
 
   /** Start-up: `localRes`, its clips and its card pictures. Never fails. */
   async init(): Promise<void> {
@@ -71,9 +69,10 @@ export class GameMag {
     const bundle = await this.loadLevelBundle(name);
     const key = `${name}/${prePath}`;
     const cached = this._caseLevelPreRes.get(key);
+    // Every path that caches a prefab has asked for its bundle's sounds, loaded or not, so a hit
+    // asks for nothing more.
     if (cached && bundle) {
       this.deliver(key, cached, bundle);
-      if (!this.soundLoaded.has(bundle.name)) await this.loadBundleAudio(bundle, true);
       return cached;
     }
     if (!bundle) return null;
@@ -102,11 +101,12 @@ export class GameMag {
         (err, prefab) => {
           director.unschedule(onTimeout);
           if (answered) {
-            // Too late for this request: keep it for the next one, but leave the overlay, the current
-            // bundle and the sound cache of whatever is playing now alone.
+            // Too late for this request: keep it, with its sounds, so the next attempt is a plain
+            // cache hit; leave the overlay and the current bundle of whatever runs now alone.
             if (prefab) {
               this._caseLevelPreRes.set(key, prefab);
               this._caseLevelPreUseTimes.set(key, PREFAB_USE_COUNT);
+              void this.loadBundleAudio(bundle, 'none');
             }
             return;
           }
@@ -118,7 +118,7 @@ export class GameMag {
             return;
           }
           this.deliver(key, prefab, bundle);
-          this.loadBundleAudio(bundle, true).then(() => resolve(prefab));
+          this.loadBundleAudio(bundle, 'show').then(() => resolve(prefab));
         },
       );
     });
@@ -130,7 +130,7 @@ export class GameMag {
     if (!name) return;
     const bundle = await this.loadLevelBundle(name);
     if (!bundle) return;
-    await this.loadBundleAudio(bundle, showOverlay);
+    await this.loadBundleAudio(bundle, showOverlay ? 'show' : 'end');
   }
 
   /** Warms every level prefab of the current mini-game, in play order, then its sounds. */
@@ -168,20 +168,25 @@ export class GameMag {
     if (gm) gm.curLevelBundle = bundle;
   }
 
-  private async loadBundleAudio(bundle: AssetBundle, showOverlay: boolean): Promise<void> {
-    if (showOverlay) callWaitingStart();
+  /**
+   * The bundle's `sound` folder into the clip cache; a failure is logged and play goes on without them.
+   * "show" shows the overlay for it; "end" only fills and ends an overlay something else showed;
+   * "none" leaves the overlay to whatever is loading now.
+   */
+  private async loadBundleAudio(bundle: AssetBundle, overlay: 'show' | 'end' | 'none'): Promise<void> {
+    if (overlay === 'show') callWaitingStart();
+    const drives = overlay !== 'none';
     await new Promise<void>((resolve) =>
       bundle.loadDir(
         'sound',
         AudioClip,
-        (f, t) => callWaitingProgress(t > 0 ? f / t : 1),
+        (f, t) => {
+          if (drives) callWaitingProgress(t > 0 ? f / t : 1);
+        },
         (err, clips) => {
-          callWaitingEnd();
+          if (drives) callWaitingEnd();
           if (err) console.log(err.message);
-          else {
-            for (const c of clips) AudioMag.cacheClip(c, CLIP_USE_COUNT);
-            this.soundLoaded.add(bundle.name);
-          }
+          else for (const c of clips) AudioMag.cacheClip(c, CLIP_USE_COUNT);
           resolve();
         },
       ),

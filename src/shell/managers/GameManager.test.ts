@@ -215,6 +215,41 @@ describe('resource loader', () => {
     expect(GameMag.getInstance()._caseLevelPreRes.has(`${FIXTURE_BUNDLE}/lv/one`)).toBe(true);
   });
 
+  /** Frames until the level is shown, failing if the loading overlay shows on any of them. */
+  async function framesToLevel(max = 10): Promise<number> {
+    for (let f = 1; f <= max; f++) {
+      await shell.game.frames(1);
+      expect(screenShown('WaitingUI')).toBe(false);
+      if (level()) return f;
+    }
+    throw new Error('no level shown');
+  }
+
+  it('serves a restart after a late load as a true cache hit: at once, no overlay, sounds filed', async () => {
+    const held = await startHeld();
+    await shell.game.advance(5.1);
+    held.finish();
+    await shell.game.advance(1);
+    expect(screenShown('WaitingUI')).toBe(false);
+    shell.gm.onRestart();
+    expect(await framesToLevel()).toBeLessThanOrEqual(3);
+    expect(level()?.name).toBe('one');
+    const { AudioMag } = await import('./AudioMag');
+    expect(AudioMag._caseSoundsRes.has('fx_pop')).toBe(true);
+  });
+
+  it("serves a cached level at once after its bundle's sound folder failed to load", async () => {
+    await road();
+    await shell.game.loadBundle(FIXTURE_BUNDLE);
+    const bundle = assetManager.getBundle(FIXTURE_BUNDLE);
+    if (!bundle) throw new Error('fixture bundle not loaded');
+    bundle.loadHook = (path, _report, finish) => finish(path === 'sound' ? new Error('no sound folder') : undefined);
+    await shell.start(FIXTURE_BUNDLE, 0);
+    shell.gm.stopGame();
+    shell.gm.startGame(0, 0);
+    expect(await framesToLevel()).toBeLessThanOrEqual(3);
+  });
+
   it('ages a cached prefab out on the 19th delivery of others', async () => {
     await road();
     const mag = GameMag.getInstance();
