@@ -20,8 +20,11 @@ export const STICKER_MARK = '#';
 /** One line of a conversation; `eventID` equals its index in the entry's `eventContent`. */
 export interface ChatEvent {
   eventID: number;
-  /** Ids of the events this one follows; event 0 is the start whatever it holds. */
-  parentIDList: readonly number[];
+  /**
+   * Ids of the events this one follows; event 0 is the start whatever it holds (one entry's event 0
+   * holds a single null, as the authoring view wrote an unlinked start).
+   */
+  parentIDList: readonly (number | null)[];
   character: string;
   nickname: string;
   state: string;

@@ -8,8 +8,9 @@ import {
   facelessPlayerLines,
   type PictureNames,
 } from '../chat/tableCheck';
+import { type TableFigures, tableFigures } from '../chat/tableFigures';
 import { findWalk } from '../chat/walker';
-import { APP_PICTURES, EMOJI_PICTURES, HEAD_PICTURES } from '../hlrz/pictures';
+import { APP_PICTURES, EMOJI_PICTURES, HEAD_PICTURES, RED_PACKET } from '../hlrz/pictures';
 import { LEVEL_ENTRY_NUMBERS } from '../prefabs/levelEntries';
 import { type ChatEvent, ChatState } from './ChatEvent';
 import type { ChatLevel } from './ChatLevel';
@@ -39,13 +40,14 @@ for (const [path, title] of catalogueTitles()) {
   if (n !== undefined) titleOfEntry.set(n - 1, title);
 }
 
-// The shape each conversation was written to, entry by entry.
-type Target = Omit<EntryFigures, 'system'>;
-const T = (
+// Each conversation's shape, entry by entry: the level that plays it (none for entry 6), then the figures.
+type Row = Omit<EntryFigures, 'system'> & { level: number | null };
+const R = (
+  level: number | null,
   events: number,
   partner: number,
   player: number,
-  first: Target['first'],
+  first: Row['first'],
   success: number,
   failure: number,
   choices: number,
@@ -53,31 +55,87 @@ const T = (
   merges: number,
   longest: number,
   shortestSuccess: number,
-): Target => ({ events, partner, player, first, success, failure, choices, single, merges, longest, shortestSuccess });
-const TARGETS: Target[] = [
-  T(22, 10, 12, 'player', 2, 2, 4, 3, 1, 13, 10),
-  T(23, 11, 12, 'player', 2, 2, 3, 5, 0, 9, 8),
-  T(22, 11, 11, 'player', 2, 2, 4, 2, 1, 12, 8),
-  T(25, 11, 14, 'player', 2, 2, 5, 3, 2, 15, 14),
-  T(26, 13, 13, 'player', 2, 2, 3, 6, 0, 10, 10),
-  T(20, 10, 10, 'partner', 2, 2, 3, 4, 0, 9, 8),
-  T(35, 15, 20, 'partner', 3, 2, 8, 4, 4, 14, 11),
-  T(35, 17, 18, 'partner', 4, 3, 7, 4, 1, 11, 7),
-  T(26, 14, 12, 'partner', 3, 3, 5, 2, 0, 9, 6),
-  T(30, 15, 15, 'partner', 2, 3, 5, 6, 1, 11, 6),
-  T(31, 16, 15, 'partner', 4, 3, 6, 3, 0, 9, 7),
-  T(24, 12, 12, 'player', 2, 1, 3, 6, 1, 12, 10),
-  T(26, 13, 13, 'partner', 3, 2, 5, 3, 1, 9, 7),
-  T(28, 15, 13, 'partner', 3, 3, 6, 1, 1, 8, 7),
-  T(30, 15, 15, 'partner', 4, 2, 6, 3, 1, 9, 5),
-  T(26, 13, 13, 'partner', 3, 2, 5, 3, 1, 11, 7),
-  T(30, 14, 16, 'partner', 2, 2, 6, 4, 3, 13, 13),
-  T(32, 15, 17, 'partner', 3, 2, 7, 3, 3, 13, 10),
-  T(34, 16, 18, 'partner', 3, 3, 7, 4, 2, 14, 9),
-  T(32, 15, 17, 'partner', 3, 2, 6, 5, 2, 15, 9),
+): Row => ({
+  level,
+  events,
+  partner,
+  player,
+  first,
+  success,
+  failure,
+  choices,
+  single,
+  merges,
+  longest,
+  shortestSuccess,
+});
+const ROWS: Row[] = [
+  R(1, 22, 10, 12, 'player', 2, 2, 4, 3, 1, 13, 10),
+  R(2, 23, 11, 12, 'player', 2, 2, 3, 5, 0, 9, 8),
+  R(3, 22, 11, 11, 'player', 2, 2, 4, 2, 1, 12, 8),
+  R(4, 25, 11, 14, 'player', 2, 2, 5, 3, 2, 15, 14),
+  R(5, 26, 13, 13, 'player', 2, 2, 3, 6, 0, 10, 10),
+  R(6, 20, 10, 10, 'partner', 2, 2, 3, 4, 0, 9, 8),
+  R(null, 35, 15, 20, 'partner', 3, 2, 8, 4, 4, 14, 11),
+  R(7, 35, 17, 18, 'partner', 4, 3, 7, 4, 1, 11, 7),
+  R(8, 26, 14, 12, 'partner', 3, 3, 5, 2, 0, 9, 6),
+  R(9, 30, 15, 15, 'partner', 2, 3, 5, 6, 1, 11, 6),
+  R(10, 31, 16, 15, 'partner', 4, 3, 6, 3, 0, 9, 7),
+  R(11, 24, 12, 12, 'player', 2, 1, 3, 6, 1, 12, 10),
+  R(12, 26, 13, 13, 'partner', 3, 2, 5, 3, 1, 9, 7),
+  R(13, 28, 15, 13, 'partner', 3, 3, 6, 1, 1, 8, 7),
+  R(14, 30, 15, 15, 'partner', 4, 2, 6, 3, 1, 9, 5),
+  R(15, 26, 13, 13, 'partner', 3, 2, 5, 3, 1, 11, 7),
+  R(16, 30, 14, 16, 'partner', 2, 2, 6, 4, 3, 13, 13),
+  R(17, 32, 15, 17, 'partner', 3, 2, 7, 3, 3, 13, 10),
+  R(18, 34, 16, 18, 'partner', 3, 3, 7, 4, 2, 14, 9),
+  R(19, 32, 15, 17, 'partner', 3, 2, 6, 5, 2, 15, 9),
 ];
 
-const ev = (eventID: number, parentIDList: number[], character: string, state = '', text = '嗯'): ChatEvent => ({
+/** The whole table, as its authors count it. */
+const TABLE: TableFigures = {
+  events: 557,
+  playedEvents: 522,
+  partner: 271,
+  player: 286,
+  system: 0,
+  playerFirst: [0, 1, 2, 3, 4, 11],
+  steps: { playerToPartner: 272, playerToPlayer: 3, partnerToChoice: 104, partnerToPlayer: 71, partnerToPartner: 8 },
+  success: { partner: 46, player: 8 },
+  failure: { partner: 42, player: 3 },
+  merges: 25,
+  laterParents: 7,
+  nullStart: [10],
+  text: {
+    shortest: 1,
+    longest: 40,
+    partnerLongest: 40,
+    playerLongest: 30,
+    // about 16 characters
+    mean: expect.closeTo(16, 0),
+    over13: 307,
+    over26: 60,
+    halfWidth: 63,
+  },
+  stickerOnly: { count: 6, entries: [0, 1, 2, 3, 4], player: 6, redPacket: 0 },
+  textAndSticker: 0,
+  partnerNames: 5,
+  playerNames: 4,
+  secondSpeakers: [
+    { entry: 8, kind: 'player', lines: 1 },
+    { entry: 12, kind: 'player', lines: 1 },
+    { entry: 18, kind: 'partner', lines: 1 },
+  ],
+  faceless: 2,
+};
+
+const ev = (
+  eventID: number,
+  parentIDList: (number | null)[],
+  character: string,
+  state = '',
+  text = '嗯',
+): ChatEvent => ({
   eventID,
   parentIDList,
   character,
@@ -101,7 +159,10 @@ describe('LevelConfig1', () => {
       expect(LevelConfig1.slice(0, 20).every((e) => e.eventContent.length > 0)).toBe(true);
       expect(LevelConfig1[20]).toMatchObject({ eventContent: [] });
       expect(LevelConfig1[20]!.theme).not.toBe('');
-      expect(LevelConfig1.slice(21).every((e) => e.theme === '' && e.eventContent.length === 0)).toBe(true);
+      expect(LevelConfig1[20]!.chatName).not.toBe('');
+      expect(
+        LevelConfig1.slice(21).every((e) => e.theme === '' && e.chatName === '' && e.eventContent.length === 0),
+      ).toBe(true);
     });
 
     it('gives every catalogue level of the bundle an entry to play', () => {
@@ -133,17 +194,40 @@ describe('LevelConfig1', () => {
       },
     );
 
-    it('prints each conversation shape beside the shape it was written to', () => {
-      const cols = Object.keys(TARGETS[0]!) as (keyof Target)[];
-      const rows = LevelConfig1.slice(0, 20).map((entry, i) => {
-        const got = entryFigures(entry);
-        const want = TARGETS[i]!;
-        const cells = cols.map((c) => (got[c] === want[c] ? String(got[c]) : `${got[c]}(${want[c]})`));
-        return `${String(i).padStart(2)} ${cells.map((c) => c.padStart(8)).join('')}`;
+    it.each(ROWS.map((row, i) => [i, row] as const))('entry %i has its shape', (i, { level, ...shape }) => {
+      expect(entryFigures(LevelConfig1[i]!)).toEqual({ ...shape, system: 0 });
+      const path = level === null ? null : `lv/level_${String(level).padStart(3, '0')}`;
+      const playedBy = Object.entries(LEVEL_ENTRY_NUMBERS)
+        .filter(([, n]) => n === i + 1)
+        .map(([p]) => p);
+      expect(playedBy).toEqual(path === null ? [] : [path]);
+    });
+
+    it('adds up to the whole-table figures', () => {
+      const figures = tableFigures(LevelConfig1, (i) => titleOfEntry.has(i), pictures.avatars, RED_PACKET);
+      expect(figures).toEqual(TABLE);
+    });
+  });
+
+  describe('tableFigures', () => {
+    it('counts later parents, a null start, steps and a second speaker', () => {
+      // Event 1 answers event 3, written after it; the mother speaks once.
+      const entry = level(
+        ev(0, [null], 'npc'),
+        ev(1, [3], 'npc', ChatState.SUCCESS),
+        ev(2, [0], '玩家'),
+        ev(3, [0], '玩家'),
+        { ...ev(4, [2], 'npc', ChatState.FAIL), nickname: '老妈' },
+      );
+      const f = tableFigures([entry], () => true, ['阿强'], '发红包');
+      expect(f).toMatchObject({
+        laterParents: 1,
+        nullStart: [0],
+        merges: 0,
+        steps: { partnerToChoice: 1, playerToPartner: 2, partnerToPlayer: 0, partnerToPartner: 0, playerToPlayer: 0 },
+        secondSpeakers: [{ entry: 0, kind: 'partner', lines: 1 }],
+        faceless: 0,
       });
-      const header = `   ${cols.map((c) => c.slice(0, 8).padStart(8)).join('')}`;
-      console.log(['conversation shapes, actual (target where different):', header, ...rows].join('\n'));
-      expect(rows).toHaveLength(20);
     });
   });
 

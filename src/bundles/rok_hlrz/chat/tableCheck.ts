@@ -145,8 +145,9 @@ export function checkEntry(level: ChatLevel, index: number, pictures: PictureNam
     if (i === 0) return;
     if (e.parentIDList.length < 1 || e.parentIDList.length > 2) at(e, `${e.parentIDList.length} parents`);
     for (const p of e.parentIDList) {
-      if (!Number.isInteger(p) || p < 0 || p >= events.length) at(e, `parent ${p} is no event of the entry`);
-      else if (p === i) at(e, 'is its own parent');
+      if (p === null || !Number.isInteger(p) || p < 0 || p >= events.length) {
+        at(e, `parent ${p} is no event of the entry`);
+      } else if (p === i) at(e, 'is its own parent');
     }
   });
 

@@ -6,7 +6,13 @@ export const WIN = ChatState.SUCCESS;
 export const LOSE = ChatState.FAIL;
 type End = typeof WIN | typeof LOSE;
 
-type LineFn = (id: number, parents: readonly number[], text: string, end?: End | '', nickname?: string) => ChatEvent;
+type LineFn = (
+  id: number,
+  parents: readonly (number | null)[],
+  text: string,
+  end?: End | '',
+  nickname?: string,
+) => ChatEvent;
 
 /**
  * Line makers for one conversation: `npc` and `me` fill in the speaker kind and the usual nickname,
