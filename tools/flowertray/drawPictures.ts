@@ -178,7 +178,9 @@ ${around(7, (a, i) => `<circle cx="${60 + i * 100}" cy="${f(1180 + Math.sin(a) *
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, text] of Object.entries(pictures)) writeFileSync(join(OUT, `${name}.svg`), text);
-FLOWER_NAMES.forEach((name, i) => writeFileSync(join(OUT, `flower_${i}.svg`), svg(100, 120, stem + HEADS[name])));
+FLOWER_NAMES.forEach((name, i) => {
+  writeFileSync(join(OUT, `flower_${i}.svg`), svg(100, 120, stem + HEADS[name]));
+});
 for (let i = 0; i < POT_COUNT; i++) writeFileSync(join(OUT, `pot_${i}.svg`), pot(i));
 for (const [name, colour] of Object.entries(BURST_COLOURS)) {
   for (let k = 0; k < 4; k++) writeFileSync(join(OUT, `burst_${name}_${k}.svg`), burst(colour, k));
