@@ -142,23 +142,28 @@ export function startScreen(): NodeData {
 }
 
 export function otherModeScreen(): NodeData {
-  return screen('OtherModeUI', 'OtherModeUI', { btn_close: ref.node('other.close') }, [
-    sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 150 }, comp('BlockInputEvents')),
-    panel(
-      'panel',
-      560,
-      420,
-      {},
-      label('title', '更多玩法', { y: 140, fontSize: 46, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
-      label('lbl', '新玩法正在路上，敬请期待！', {
-        y: 30,
-        fontSize: 34,
-        lineHeight: 46,
-        width: 460,
-        height: 110,
-        overflow: 'shrink',
-      }),
-      textButton('btn_close', '知道了', 'green', { id: 'other.close', y: -120, width: 280 }),
-    ),
-  ]);
+  return screen(
+    'OtherModeUI',
+    'OtherModeUI',
+    { btn_close: ref.node('other.close') },
+    [
+      panel(
+        'panel',
+        560,
+        420,
+        {},
+        label('title', '更多玩法', { y: 140, fontSize: 46, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+        label('lbl', '新玩法正在路上，敬请期待！', {
+          y: 30,
+          fontSize: 34,
+          lineHeight: 46,
+          width: 460,
+          height: 110,
+          overflow: 'shrink',
+        }),
+        textButton('btn_close', '知道了', 'green', { id: 'other.close', y: -120, width: 280 }),
+      ),
+    ],
+    [sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
+  );
 }

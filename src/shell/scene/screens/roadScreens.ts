@@ -55,47 +55,53 @@ const REVEAL = {
 };
 
 export function resultScreen(): NodeData {
-  const tree = screen('ResultUI', 'ResultUI', {}, [
-    dimmer('shade', 170),
-    sprite('biaoti-g', 'glow', { y: 330 }),
-    panel(
-      'di',
-      600,
-      700,
-      { y: -20 },
-      node(
-        'biaoti',
-        { y: 330, width: 520, height: 120 },
-        sprite(
-          'ribbon',
-          'ribbon',
-          {},
-          label('title', '恭喜你呀！', {
-            y: 4,
-            fontSize: 50,
-            color: '#ffffff',
-            outline: { color: '#a82020', width: 4 },
-          }),
+  const tree = screen(
+    'ResultUI',
+    'ResultUI',
+    {},
+    [
+      sprite('biaoti-g', 'glow', { y: 330 }),
+      panel(
+        'di',
+        600,
+        700,
+        { y: -20 },
+        node(
+          'biaoti',
+          { y: 330, width: 520, height: 120 },
+          sprite(
+            'ribbon',
+            'ribbon',
+            {},
+            label('title', '恭喜你呀！', {
+              y: 4,
+              fontSize: 50,
+              color: '#ffffff',
+              outline: { color: '#a82020', width: 4 },
+            }),
+          ),
         ),
+        sprite('q1', 'star', { x: -220, y: 220, angle: -15 }),
+        sprite('q2', 'star', { x: 220, y: 220, angle: 15 }),
+        label('lbl_result', '', {
+          y: 120,
+          fontSize: 44,
+          lineHeight: 58,
+          width: 500,
+          height: 150,
+          overflow: 'shrink',
+          color: '#7a3b00',
+        }),
+        textButton('btn_next', '下一关', 'green', { y: -60, width: 360 }),
+        textButton('btn_back2', '返回', 'orange', { y: -60, width: 360 }),
+        textButton('btn_back', '返回', 'orange', { x: -130, y: -180, width: 220 }),
+        textButton('btn_restart', '重玩', 'blue', { x: 130, y: -180, width: 220 }),
+        keyButton('result.addKey', 0, -290),
       ),
-      sprite('q1', 'star', { x: -220, y: 220, angle: -15 }),
-      sprite('q2', 'star', { x: 220, y: 220, angle: 15 }),
-      label('lbl_result', '', {
-        y: 120,
-        fontSize: 44,
-        lineHeight: 58,
-        width: 500,
-        height: 150,
-        overflow: 'shrink',
-        color: '#7a3b00',
-      }),
-      textButton('btn_next', '下一关', 'green', { y: -60, width: 360 }),
-      textButton('btn_back2', '返回', 'orange', { y: -60, width: 360 }),
-      textButton('btn_back', '返回', 'orange', { x: -130, y: -180, width: 220 }),
-      textButton('btn_restart', '重玩', 'blue', { x: 130, y: -180, width: 220 }),
-      keyButton('result.addKey', 0, -290),
-    ),
-  ]);
+    ],
+    // Outside actNode, so the shade covers the screen from the first frame of the pop-in.
+    [dimmer('shade', 170)],
+  );
   const act = tree.children?.find((c) => c.name === 'actNode');
   act?.components?.push(comp('Animation', { clips: [REVEAL], defaultClip: 'reveal' }));
   return tree;
@@ -112,7 +118,6 @@ export function failScreen(): NodeData {
       lbl_hint: ref.comp('fail.lbl', 'Label'),
     },
     [
-      dimmer('shade', 170),
       panel(
         'panel',
         600,
@@ -154,6 +159,7 @@ export function failScreen(): NodeData {
         textButton('btn_skip', '跳过', 'blue', { id: 'fail.skip', x: 130, y: -180, width: 220 }),
       ),
     ],
+    [dimmer('shade', 170)],
   );
 }
 
@@ -167,7 +173,6 @@ export function hintScreen(): NodeData {
       lbl_hint: ref.comp('hint.lbl', 'Label'),
     },
     [
-      dimmer('shade', 150),
       panel(
         'panel',
         580,
@@ -190,6 +195,7 @@ export function hintScreen(): NodeData {
         textButton('btn_close', '知道了', 'green', { id: 'hint.close', y: -210, width: 300 }),
       ),
     ],
+    [dimmer('shade', 150)],
   );
 }
 
@@ -203,7 +209,6 @@ export function skipScreen(): NodeData {
       btn_skip: ref.node('skip.skip'),
     },
     [
-      dimmer('shade', 150),
       panel(
         'panel',
         580,
@@ -217,6 +222,7 @@ export function skipScreen(): NodeData {
         sprite('btn_close', 'icon_close', { id: 'skip.close', x: 250, y: 220 }),
       ),
     ],
+    [dimmer('shade', 150)],
   );
 }
 
