@@ -9,4 +9,6 @@ export const bundleSources: Record<string, BundleSource> = {
   '525': () => import('./525/index'),
   '519': () => import('./519/index'),
   rok_hlrz: () => import('./rok_hlrz/index'),
+  '327_20': () => import('./327_20/index'),
+  '327_26': () => import('./327_26/index'),
 };

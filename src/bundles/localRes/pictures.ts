@@ -14,6 +14,8 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/23_jc': icon('23_jc'),
   'SpriteFrame/Icon/519_2': icon('519_2'),
   'SpriteFrame/Icon/rok_1': icon('rok_1'),
+  'SpriteFrame/Icon/327_20': icon('327_20'),
+  'SpriteFrame/Icon/327_26': icon('327_26'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
