@@ -16,7 +16,7 @@ export const manifest: BundleManifest = {
       insets: { left: 40, right: 40, top: 40, bottom: 40 },
     },
   },
-  audio: { 'sound/click': { url: new URL('./sound/click.wav', import.meta.url).href, duration: 0.08 } },
+  audio: { 'sound/click': { url: new URL('./sound/click.mp3', import.meta.url).href, duration: 0.08 } },
 };
 
 export default manifest;
