@@ -1,7 +1,7 @@
 import { bundleSources } from './bundles/registry';
 import { assetManager } from './engine/assets/assetManager';
 import { useBundleScenes } from './engine/assets/scenes';
-import { bootBrowser } from './engine/render/boot';
+import { bootBrowser } from './engine/browser/boot';
 import { prepareShell, START_SCENE } from './shell/boot';
 
 // `?sample` opens the engine's own sample scene instead of the game.

@@ -1,9 +1,9 @@
 import { SpriteFrame } from '../../src/engine/assets/Asset';
+import { bootBrowser } from '../../src/engine/browser/boot';
 import { director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { Color } from '../../src/engine/math/Color';
-import { bootBrowser } from '../../src/engine/render/boot';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { Label } from '../../src/engine/ui/Label';
 import { LabelOutline } from '../../src/engine/ui/LabelOutline';

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { describe } from 'vitest';
-import type { Box, NodeBox } from '../../src/engine/render/browser/testHook';
+import type { Box, NodeBox } from '../../src/engine/browser/testHook';
 import { type StaticServer, serveFolder } from './staticServer';
 
 export const ROOT = resolve(import.meta.dirname, '../..');

@@ -12,6 +12,12 @@ import { view } from './view';
 export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'audio' | 'render';
 type SystemFn = (dt: number) => void;
 
+/** The host's frame clock: asks for a callback with a timestamp in milliseconds before the next paint. */
+export interface FrameClock {
+  request(cb: (time: number) => void): number;
+  cancel(handle: number): void;
+}
+
 export type SceneSource = (name: string) => Promise<Scene | null>;
 /** Readies a scene's data without building it; true when the scene exists. */
 export type ScenePreloader = (name: string) => Promise<boolean>;
@@ -36,7 +42,7 @@ export class Director {
   private resetHooks: (() => void)[] = [];
   private sceneSource: SceneSource | null = null;
   private scenePreloader: ScenePreloader | null = null;
-  private loopHandle: number | null = null;
+  private loop: { clock: FrameClock; handle: number } | null = null;
   private _frame = 0;
   private _totalTime = 0;
   private _paused = false;
@@ -180,22 +186,28 @@ export class Director {
     scheduler.schedule(null, () => fn(), 0, 0, 0);
   }
 
-  /** Browser mode: one tick per animation frame, dt clamped so a background tab does not jump. */
-  startLoop(raf: (cb: (t: number) => void) => number = requestAnimationFrame): void {
-    if (this.loopHandle !== null) return;
+  /**
+   * One tick per frame of the host's clock (the browser's animation frames), dt clamped so a background
+   * tab does not jump.
+   */
+  startLoop(clock: FrameClock): void {
+    if (this.loop !== null) return;
+    const loop = { clock, handle: 0 };
     let last: number | null = null;
     const frame = (t: number) => {
       const dt = last === null ? 1 / 60 : Math.min(Math.max((t - last) / 1000, 0), 1 / 15);
       last = t;
       this.tick(dt);
-      this.loopHandle = raf(frame);
+      // A loop stopped during its own frame asks for no more.
+      if (this.loop === loop) loop.handle = clock.request(frame);
     };
-    this.loopHandle = raf(frame);
+    this.loop = loop;
+    loop.handle = clock.request(frame);
   }
 
-  stopLoop(cancel: (h: number) => void = cancelAnimationFrame): void {
-    if (this.loopHandle !== null) cancel(this.loopHandle);
-    this.loopHandle = null;
+  stopLoop(): void {
+    if (this.loop !== null) this.loop.clock.cancel(this.loop.handle);
+    this.loop = null;
   }
 
   /** Fresh engine state for a new test game. */

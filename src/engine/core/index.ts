@@ -1,5 +1,14 @@
 export { Component, REPEAT_FOREVER } from './Component';
-export { createScene, DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, type FramePhase, find } from './Director';
+export {
+  createScene,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  Director,
+  director,
+  type FrameClock,
+  type FramePhase,
+  find,
+} from './Director';
 export { Event, EventCustom, EventTarget } from './EventTarget';
 export { collisionGroups, DEFAULT_GROUPS, type GroupTable } from './groups';
 export { lifecycle } from './lifecycle';

@@ -22,21 +22,8 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-function browserStorage(): KeyValueStorage | null {
-  try {
-    const ls = (globalThis as { localStorage?: Storage }).localStorage;
-    if (!ls) return null;
-    const probe = '__storage_probe__';
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
-    return ls;
-  } catch {
-    // Private modes and sandboxed frames refuse localStorage; keep the game running on memory.
-    return null;
-  }
-}
-
-let backend: KeyValueStorage = browserStorage() ?? new MemoryStorage();
+// The browser host puts localStorage in at boot; headless runs keep a map.
+let backend: KeyValueStorage = new MemoryStorage();
 
 /** Never throws: a full or refusing backend is logged and the write is dropped. */
 export const storage: KeyValueStorage = {

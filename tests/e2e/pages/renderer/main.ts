@@ -3,11 +3,11 @@
  * drawing rule (draw order, y up, masks, fills, tint, opacity, cameras) at a known design point.
  */
 import { SpriteFrame } from '../../../../src/engine/assets/Asset';
+import { bootBrowser } from '../../../../src/engine/browser/boot';
 import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
 import { Scene } from '../../../../src/engine/core/Scene';
 import { Color } from '../../../../src/engine/math/Color';
-import { bootBrowser } from '../../../../src/engine/render/boot';
 import { debugDraw } from '../../../../src/engine/render/debugDraw';
 import { designToCss } from '../../../../src/engine/render/viewport';
 import { Camera } from '../../../../src/engine/ui/Camera';

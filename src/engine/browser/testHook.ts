@@ -1,8 +1,8 @@
-import { director } from '../../core/Director';
-import type { Node } from '../../core/Node';
-import { Label } from '../../ui/Label';
-import type { Renderer } from '../Renderer';
-import { designToCss } from '../viewport';
+import { director } from '../core/Director';
+import type { Node } from '../core/Node';
+import type { Renderer } from '../render/Renderer';
+import { designToCss } from '../render/viewport';
+import { Label } from '../ui/Label';
 import { startFrameLoop } from './frameLoop';
 
 export interface Box {

@@ -1,6 +1,6 @@
-import { type RawTouchPhase, touchDispatcher } from '../../input/TouchDispatcher';
-import type { Point } from '../../math/Vec2';
-import { cssToDesign, type Viewport } from '../viewport';
+import { type RawTouchPhase, touchDispatcher } from '../input/TouchDispatcher';
+import type { Point } from '../math/Vec2';
+import { cssToDesign, type Viewport } from '../render/viewport';
 
 export type TouchSink = (phase: RawTouchPhase, id: number, x: number, y: number) => void;
 

@@ -1,7 +1,7 @@
 import type { AudioClip } from '../assets/Asset';
+import type { AudioBackend } from '../audio/AudioBackend';
+import { readMp3Gapless, soundRegion } from '../audio/mp3Gapless';
 import { appEvents } from '../platform/appEvents';
-import type { AudioBackend } from './AudioBackend';
-import { readMp3Gapless, soundRegion } from './mp3Gapless';
 
 /** The part of an AudioContext this backend uses (tests pass a fake). */
 export interface AudioContextLike {

@@ -1,9 +1,9 @@
-import { director } from '../../core/Director';
-import { type EditBox, setEditBoxHost } from '../../ui/EditBox';
-import { EDIT_BOX_PADDING } from '../components/drawEditBox';
-import { fontFamilyList } from '../fonts';
-import type { Renderer } from '../Renderer';
-import { designToCss } from '../viewport';
+import { director } from '../core/Director';
+import { EDIT_BOX_PADDING } from '../render/components/drawEditBox';
+import { fontFamilyList } from '../render/fonts';
+import type { Renderer } from '../render/Renderer';
+import { designToCss } from '../render/viewport';
+import { type EditBox, setEditBoxHost } from '../ui/EditBox';
 
 /**
  * While an EditBox is being edited, a real input element sits over its box so the player gets the

@@ -1,5 +1,5 @@
-import { setTextMeasurer, type TextMeasurer } from '../../ui/textMeasure';
-import { cssFont } from '../fonts';
+import { cssFont } from '../render/fonts';
+import { setTextMeasurer, type TextMeasurer } from '../ui/textMeasure';
 
 /** Widths are measured at this size and scaled, so shrink-to-fit searches over many sizes hit the cache. */
 const REFERENCE_SIZE = 100;

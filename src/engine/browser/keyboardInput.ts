@@ -1,4 +1,4 @@
-import { keyboard } from '../../input/keyboard';
+import { keyboard } from '../input/keyboard';
 
 /** Key presses on the page to the engine's keyboard, except while the player types into a text field. */
 export function bindKeyboardInput(target: Window = window): () => void {

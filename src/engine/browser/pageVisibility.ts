@@ -1,4 +1,4 @@
-import { appEvents } from '../../platform/appEvents';
+import { appEvents } from '../platform/appEvents';
 
 /** Page visibility as the application's hide and show. */
 export function bindPageVisibility(doc: Document = document, win: Window = window): () => void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitDesign } from '../viewport';
+import { fitDesign } from '../render/viewport';
 import { bindPointerInput } from './pointerInput';
 
 /** A canvas stand-in at (10, 20) on the page, 360 × 640 CSS pixels: half the design size. */

@@ -1,17 +1,19 @@
 import { audioEngine } from '../audio/audioEngine';
-import { WebAudioBackend } from '../audio/WebAudioBackend';
 import { director } from '../core/Director';
 import type { Scene } from '../core/Scene';
 import { type EngineOptions, startEngine } from '../engine';
-import { installCanvasTextMeasure } from './browser/canvasTextMeasure';
-import { installEditBoxHost } from './browser/editBoxHost';
-import { startFrameLoop } from './browser/frameLoop';
-import { bindKeyboardInput } from './browser/keyboardInput';
-import { bindPageVisibility } from './browser/pageVisibility';
-import { bindPointerInput } from './browser/pointerInput';
-import { type GameTestHook, installTestHook } from './browser/testHook';
-import { Renderer } from './index';
-import { installColliderDebugCommand } from './physicsDebugDraw';
+import { setStorageBackend } from '../platform/storage';
+import { installColliderDebugCommand } from '../render/physicsDebugDraw';
+import { Renderer } from '../render/Renderer';
+import { installCanvasTextMeasure } from './canvasTextMeasure';
+import { installEditBoxHost } from './editBoxHost';
+import { startFrameLoop } from './frameLoop';
+import { bindKeyboardInput } from './keyboardInput';
+import { bindPageVisibility } from './pageVisibility';
+import { bindPointerInput } from './pointerInput';
+import { type GameTestHook, installTestHook } from './testHook';
+import { WebAudioBackend } from './WebAudioBackend';
+import { localStorageBackend } from './webStorage';
 
 /** A scene name for the Director's scene source, or a function that builds the scene. */
 export type StartScene = string | (() => Scene | Promise<Scene | null> | null);
@@ -57,10 +59,12 @@ function installAudio(): void {
 }
 
 /**
- * Starts the engine in the page: a full-window canvas fitted to the design area, the Director's
- * animation-frame loop, pointer, keyboard and visibility input, Web Audio, then the start scene.
+ * Starts the engine in the page: the page's storage, a full-window canvas fitted to the design area, the
+ * Director's animation-frame loop, pointer, keyboard and visibility input, Web Audio, then the start scene.
  */
 export function bootBrowser(start: StartScene, opts: BootOptions = {}): BrowserGame {
+  const saved = localStorageBackend();
+  if (saved) setStorageBackend(saved);
   const canvas = opts.canvas ?? makeCanvas();
   installCanvasTextMeasure();
   const renderer = new Renderer(canvas);
