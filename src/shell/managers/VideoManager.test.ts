@@ -75,6 +75,20 @@ describe('VideoManager', () => {
       expect(Utils2.showTextTips).toHaveBeenCalledWith('暂无视频');
     });
 
+    it('ignores a request while a video shows, without a word; the answer pays the first', () => {
+      start(true);
+      const first = vi.fn();
+      const second = vi.fn();
+      const secondFailed = vi.fn();
+      VideoManager.getInstance().showVideo(first);
+      VideoManager.getInstance().showVideo(second, secondFailed);
+      expect(host.callsOf('onShowVideoAD')).toHaveLength(1);
+      expect(floats.showFloatText).not.toHaveBeenCalled();
+      host.answer('onVideoComplete');
+      expect(first).toHaveBeenCalledOnce();
+      expect([second, secondFailed].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    });
+
     it('passes a refusal on to the failure action, and a completion only to the reward', () => {
       start(true);
       const action = vi.fn();

@@ -1,3 +1,4 @@
+import { Platforms_Android } from '../android/Platforms_Android';
 import { Platforms } from '../sdk/Platforms';
 import { FloatTextManager } from './FloatTextManager';
 import { gainKey } from './keyWallet';
@@ -19,6 +20,12 @@ export class VideoManager {
 
   /** `onFailed` runs, after the "暂无视频" message, when no video could be shown or it was closed early. */
   showVideo(onRewarded?: (() => void) | null, onFailed?: (() => void) | null): void {
+    // A second tap while a video shows is no new request: the bridge would refuse it with "暂无视频"
+    // while the first video still plays and still pays.
+    if (Platforms_Android.getInstance().isVideoPending) {
+      console.log('激励视频进行中，忽略这次请求');
+      return;
+    }
     Platforms.getInstance().showVideo(
       '',
       1,
