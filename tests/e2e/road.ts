@@ -49,10 +49,15 @@ export interface DesignPoint {
   y: number;
 }
 
-/** Page pixels of a design-area point (y up, (0, 0) at the lower-left of the design area). */
+/**
+ * Page pixels of a design-area point (y up, (0, 0) at the lower-left of the design area). The Canvas
+ * spans the visible area, which on a phone of another shape is larger than the design area but always
+ * centred on it.
+ */
 export async function designToPage(game: GameHarness, p: DesignPoint): Promise<{ x: number; y: number }> {
-  const { css } = await game.nodeBox('Canvas');
-  return { x: css.x + (p.x / 720) * css.width, y: css.y + (1 - p.y / 1280) * css.height };
+  const { css, design } = await game.nodeBox('Canvas');
+  const scale = css.width / design.width;
+  return { x: css.x + css.width / 2 + (p.x - 360) * scale, y: css.y + css.height / 2 - (p.y - 640) * scale };
 }
 
 /** A real mouse drag through design-area points, moving a few pixels per event, released at the last point. */

@@ -1,14 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { Mat23 } from '../math/Mat23';
-import { cssToDesign, designToCss, designToDeviceTransform, fitDesign } from './viewport';
+import { cssToDesign, designToCss, designToDeviceTransform, fitDesign, visibleRect } from './viewport';
 
 describe('viewport', () => {
   describe('fitDesign', () => {
     it.each([
-      // window, dpr → scale, bars left/top, backing store
-      ['exact design size', 720, 1280, 1, 1, 0, 0, 720, 1280],
+      // window, dpr → scale, design area's left/top offset, backing store, visible area
+      ['exact design size', 720, 1280, 1, 1, 0, 0, 720, 1280, 720, 1280],
+      ['a tall phone: the width fits, the visible height grows', 360, 800, 3, 0.5, 0, 80, 1080, 2400, 720, 1600],
       [
-        'a wide window: bars left and right',
+        'a fractional ratio',
+        412,
+        915,
+        2.625,
+        412 / 720,
+        0,
+        (915 - 1280 * (412 / 720)) / 2,
+        1082,
+        2402,
+        720,
+        (720 * 915) / 412,
+      ],
+      ['a tablet: the height fits, the visible width grows', 768, 1024, 2, 0.8, 96, 0, 1536, 2048, 960, 1280],
+      [
+        'a landscape window: the widest area, bars at the sides',
         1920,
         1080,
         1,
@@ -17,15 +32,31 @@ describe('viewport', () => {
         0,
         1920,
         1080,
+        960,
+        1280,
       ],
-      ['a tall phone: bars above and below', 360, 800, 3, 0.5, 0, 80, 1080, 2400],
-      ['a fractional ratio', 412, 915, 2.625, 412 / 720, 0, (915 - 1280 * (412 / 720)) / 2, 1082, 2402],
-    ])('%s', (_name, w, h, dpr, scale, ox, oy, pw, ph) => {
+    ])('%s', (_name, w, h, dpr, scale, ox, oy, pw, ph, vw, vh) => {
       const vp = fitDesign(w, h, dpr);
       expect(vp.scale).toBeCloseTo(scale, 9);
       expect(vp.offsetX).toBeCloseTo(ox, 9);
       expect(vp.offsetY).toBeCloseTo(oy, 9);
       expect([vp.pixelWidth, vp.pixelHeight]).toEqual([pw, ph]);
+      expect(vp.visibleWidth).toBeCloseTo(vw, 9);
+      expect(vp.visibleHeight).toBeCloseTo(vh, 9);
+    });
+
+    it.each([
+      [390, 844],
+      [768, 1024],
+    ])('fills a %s × %s window edge to edge with the visible area', (w, h) => {
+      const vp = fitDesign(w, h, 1);
+      const v = visibleRect(vp);
+      const topLeft = designToCss(vp, v.x, v.y + v.height);
+      const bottomRight = designToCss(vp, v.x + v.width, v.y);
+      expect(topLeft.x).toBeCloseTo(0, 9);
+      expect(topLeft.y).toBeCloseTo(0, 9);
+      expect(bottomRight.x).toBeCloseTo(w, 9);
+      expect(bottomRight.y).toBeCloseTo(h, 9);
     });
 
     it.each([

@@ -1,9 +1,11 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, visibleSizeFor } from '../core/view';
 import type { Point } from '../math/Vec2';
 
 /**
- * How the design area sits in the window: scaled to fit whole (letterbox), centred. CSS values are page
- * pixels; the canvas backing store is CSS × devicePixelRatio so lines and text stay crisp.
+ * How the design area sits in the window: centred, scaled so the visible area (the design area
+ * extended to the window's shape, see `visibleSizeFor`) fills the window. Only a window beyond the
+ * shapes the game follows shows bars. CSS values are page pixels; the canvas backing store is CSS ×
+ * devicePixelRatio so lines and text stay crisp.
  */
 export interface Viewport {
   cssWidth: number;
@@ -19,30 +21,41 @@ export interface Viewport {
   pixelHeight: number;
   designWidth: number;
   designHeight: number;
+  /** The part of the design plane on screen, centred on the design area, in design units. */
+  visibleWidth: number;
+  visibleHeight: number;
 }
 
-export function fitDesign(
-  cssWidth: number,
-  cssHeight: number,
-  dpr: number,
-  designWidth = DESIGN_WIDTH,
-  designHeight = DESIGN_HEIGHT,
-): Viewport {
+export function fitDesign(cssWidth: number, cssHeight: number, dpr: number): Viewport {
   const w = Math.max(1, cssWidth);
   const h = Math.max(1, cssHeight);
   const ratio = dpr > 0 && Number.isFinite(dpr) ? dpr : 1;
-  const scale = Math.min(w / designWidth, h / designHeight);
+  const visible = visibleSizeFor(w, h);
+  // Both ratios agree for a window of a shape the game follows; beyond those the smaller one leaves bars.
+  const scale = Math.min(w / visible.width, h / visible.height);
   return {
     cssWidth: w,
     cssHeight: h,
     dpr: ratio,
     scale,
-    offsetX: (w - designWidth * scale) / 2,
-    offsetY: (h - designHeight * scale) / 2,
+    offsetX: (w - DESIGN_WIDTH * scale) / 2,
+    offsetY: (h - DESIGN_HEIGHT * scale) / 2,
     pixelWidth: Math.max(1, Math.round(w * ratio)),
     pixelHeight: Math.max(1, Math.round(h * ratio)),
-    designWidth,
-    designHeight,
+    designWidth: DESIGN_WIDTH,
+    designHeight: DESIGN_HEIGHT,
+    visibleWidth: visible.width,
+    visibleHeight: visible.height,
+  };
+}
+
+/** The visible area in design coordinates (y up): where the renderer clips and clears. */
+export function visibleRect(vp: Viewport): { x: number; y: number; width: number; height: number } {
+  return {
+    x: (vp.designWidth - vp.visibleWidth) / 2,
+    y: (vp.designHeight - vp.visibleHeight) / 2,
+    width: vp.visibleWidth,
+    height: vp.visibleHeight,
   };
 }
 
@@ -62,8 +75,8 @@ export function designToCss(vp: Viewport, x: number, y: number): Point {
 }
 
 /**
- * The canvas transform that draws design coordinates into device pixels: scale, flip y, letterbox
- * offset, as the six numbers of `setTransform`.
+ * The canvas transform that draws design coordinates into device pixels: scale, flip y, the design
+ * area's offset, as the six numbers of `setTransform`.
  */
 export function designToDeviceTransform(vp: Viewport): [number, number, number, number, number, number] {
   const s = vp.scale * vp.dpr;

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { director } from '../core/Director';
 import { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
+import { view } from '../core/view';
 import { createTestGame, type TestGame } from '../testing';
 import { EditBox } from './EditBox';
 import { MotionStreak } from './MotionStreak';
-import { view } from './view';
 import { Widget } from './Widget';
 
 let game: TestGame;
@@ -56,8 +58,46 @@ describe('Widget', () => {
   });
 });
 
+describe('Widget on a tall screen', () => {
+  const topBar = { isAlignTop: true, top: 0 };
+
+  it('puts a bar aligned to the Canvas at the visible edge, not the design edge', () => {
+    game.dispose();
+    game = createTestGame({ visibleSize: { width: 720, height: 1560 } });
+    expect(game.canvas.height).toBe(1560);
+    expect(widget(topBar).y).toBe(780 - 25);
+    expect(widget({ isAlignBottom: true, bottom: 10 }).y).toBe(-780 + 10 + 25);
+  });
+
+  it('aligns at enable in a scene that starts running on a tall screen', () => {
+    view.setVisibleSize(720, 1680);
+    const scene = new Scene('S');
+    const canvas = new Node('Canvas');
+    canvas.setPosition(360, 640);
+    const bar = new Node('bar');
+    bar.setContentSize(720, 100);
+    const wd = bar.addComponent(Widget) as Widget;
+    Object.assign(wd, topBar);
+    canvas.addChild(bar);
+    scene.addChild(canvas);
+    director.runScene(scene);
+    expect(bar.y).toBe(840 - 50);
+  });
+
+  it('follows the edges again once the visible area changes', async () => {
+    const once = widget(topBar);
+    const stretched = widget({ isAlignTop: true, isAlignBottom: true });
+    expect([once.y, stretched.height]).toEqual([615, 1280]);
+    view.setVisibleSize(960, 1280);
+    view.setVisibleSize(720, 1560);
+    expect(game.canvas.height).toBe(1560);
+    await game.frames(1);
+    expect([once.y, stretched.height]).toEqual([755, 1560]);
+  });
+});
+
 describe('view', () => {
-  it('reports the design area as visible', () => {
+  it('reports the design area when the screen has its shape', () => {
     expect([view.getVisibleSize().width, view.getVisibleSize().height]).toEqual([720, 1280]);
     expect(view.getDesignResolutionSize().height).toBe(1280);
   });

@@ -1,11 +1,13 @@
 /*
  * Aligns its node's box to a target's box (the parent by default). Nothing here is drawn.
  * Margins are in the target's units, measured inwards from its edges; with both left and right (or
- * top and bottom) the node is stretched between them. `once` aligns at enable (and on
- * updateAlignment()), `always` every frame after updates.
+ * top and bottom) the node is stretched between them. `once` aligns at enable, on updateAlignment()
+ * and again after the visible area changed (a resized window, a turned tablet); `always` every frame
+ * after updates.
  */
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
+import { view } from '../core/view';
 import { registerComponent } from '../core/registry';
 import { Vec2 } from '../math/Vec2';
 
@@ -27,17 +29,19 @@ export class Widget extends Component {
   horizontalCenter = 0;
   verticalCenter = 0;
   alignMode: WidgetAlignMode = 'once';
+  private alignedFor = -1;
 
   override onEnable(): void {
     this.updateAlignment();
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === 'always') this.updateAlignment();
+    if (this.alignMode === 'always' || this.alignedFor !== view.generation) this.updateAlignment();
   }
 
   /** Aligns now. */
   updateAlignment(): void {
+    this.alignedFor = view.generation;
     const n = this.node;
     const parent = n?.parent;
     const target = this.target ?? parent;

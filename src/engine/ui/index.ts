@@ -39,5 +39,5 @@ export { Skeleton, type SkeletonAnimation, type SkeletonData, type SkeletonListe
 export { type FillType, Sprite, type SpriteSizeMode, type SpriteType } from './Sprite';
 export { layoutText, layoutTextShrunk, type TextBlock, type TextLine } from './textLayout';
 export { headlessMeasurer, isCJK, measureText, setTextMeasurer, type TextMeasurer } from './textMeasure';
-export { view } from './view';
+export { view } from '../core/view';
 export { Widget, type WidgetAlignMode } from './Widget';

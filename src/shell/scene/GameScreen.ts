@@ -1,7 +1,8 @@
 import { comp, type NodeData, node, ref } from '../../engine/assets';
-import { dimmer, label, panel, sprite, type Tone, textButton } from './kit';
+import { COVER, dimmer, fillParent, label, panel, pinTo, sprite, type Tone, textButton } from './kit';
 
 const TOP = 565;
+const BAR = { width: 720, height: 150 };
 
 /** A small round control with its caption beside it, kept low so it leaves the play area to the level. */
 function iconButton(name: string, icon: string, caption: string, x: number): NodeData {
@@ -22,6 +23,7 @@ function askLayer(name: string, question: string, left: Choice, right: Choice): 
   return node(
     name,
     { id: `g.${name}`, width: 720, height: 1280, active: false },
+    fillParent(),
     dimmer(),
     panel(
       'panel',
@@ -35,7 +37,10 @@ function askLayer(name: string, question: string, left: Choice, right: Choice): 
   );
 }
 
-/** The game screen: level under the top bar, controls, end marks, the exit and video-tip layers. */
+/**
+ * The game screen: level under the top bar, controls, end marks, the exit and video-tip layers. The
+ * bars follow the screen's edges; the level keeps the 720 × 1280 design area in the middle.
+ */
 export function gameScreen(): NodeData {
   return node(
     'GameUI',
@@ -57,51 +62,62 @@ export function gameScreen(): NodeData {
       confirm: ref.node('g.confirm'),
       stay: ref.node('g.stay'),
     }),
-    sprite('bg', 'bg_game', { width: 720, height: 1280 }),
+    fillParent(),
+    sprite('bg', 'bg_game', COVER),
     node('gameNode', { width: 720, height: 1280 }),
-    sprite(
-      'top',
-      'topbar',
-      { y: TOP, width: 720, height: 150 },
-      sprite('btn_back', 'icon_back', { id: 'g.btn_back', x: -300, y: 0 }),
-      node(
-        'levelIndex',
-        { x: -180, y: 0, width: 140, height: 60 },
-        label('lbl', '001', {
-          id: 'g.levelIndex',
-          fontSize: 40,
-          color: '#ffffff',
-          outline: { color: '#b35400', width: 3 },
-        }),
-      ),
-      label('lbl_title', '', {
-        id: 'g.title',
-        x: 30,
-        y: 0,
-        fontSize: 44,
-        color: '#ffffff',
-        width: 300,
-        height: 70,
-        overflow: 'shrink',
-        wrap: false,
-        outline: { color: '#b35400', width: 4 },
-      }),
+    pinTo(
       sprite(
-        'keyBar',
-        'round',
-        { x: 270, y: 0, width: 150, height: 64, sliced: true, color: '#ffe9c2' },
-        comp('KeyBarUI', { lbl_count: ref.comp('g.keyCount', 'Label') }),
-        sprite('icon', 'icon_key', { x: -42, y: 0, scale: 0.8 }),
-        label('lbl_count', '0', { id: 'g.keyCount', x: 10, y: 0, fontSize: 34, color: '#7a3b00' }),
-        sprite('btn_addKey', 'icon_video', { id: 'g.btn_addKey', x: 56, y: 0, scale: 0.6 }),
+        'top',
+        'topbar',
+        { y: TOP, width: 720, height: 150 },
+        pinTo(sprite('btn_back', 'icon_back', { id: 'g.btn_back', x: -300, y: 0 }), ['left'], BAR),
+        node(
+          'levelIndex',
+          { x: -180, y: 0, width: 140, height: 60 },
+          label('lbl', '001', {
+            id: 'g.levelIndex',
+            fontSize: 40,
+            color: '#ffffff',
+            outline: { color: '#b35400', width: 3 },
+          }),
+        ),
+        label('lbl_title', '', {
+          id: 'g.title',
+          x: 30,
+          y: 0,
+          fontSize: 44,
+          color: '#ffffff',
+          width: 300,
+          height: 70,
+          overflow: 'shrink',
+          wrap: false,
+          outline: { color: '#b35400', width: 4 },
+        }),
+        pinTo(
+          sprite(
+            'keyBar',
+            'round',
+            { x: 270, y: 0, width: 150, height: 64, sliced: true, color: '#ffe9c2' },
+            comp('KeyBarUI', { lbl_count: ref.comp('g.keyCount', 'Label') }),
+            sprite('icon', 'icon_key', { x: -42, y: 0, scale: 0.8 }),
+            label('lbl_count', '0', { id: 'g.keyCount', x: 10, y: 0, fontSize: 34, color: '#7a3b00' }),
+            sprite('btn_addKey', 'icon_video', { id: 'g.btn_addKey', x: 56, y: 0, scale: 0.6 }),
+          ),
+          ['right'],
+          BAR,
+        ),
       ),
+      ['top', 'left', 'right'],
     ),
-    node(
-      'bottom',
-      { y: -600, width: 720, height: 80 },
-      iconButton('btn_restart', 'icon_restart', '重来', -270),
-      iconButton('btn_hint', 'icon_hint', '提示', -40),
-      iconButton('btn_skip', 'icon_skip', '跳过', 190),
+    pinTo(
+      node(
+        'bottom',
+        { y: -600, width: 720, height: 80 },
+        iconButton('btn_restart', 'icon_restart', '重来', -270),
+        iconButton('btn_hint', 'icon_hint', '提示', -40),
+        iconButton('btn_skip', 'icon_skip', '跳过', 190),
+      ),
+      ['bottom'],
     ),
     sprite('dd', 'mark_dd', { id: 'g.dd', scale: 0, opacity: 0 }),
     sprite('xx', 'mark_xx', { id: 'g.xx', scale: 0, opacity: 0 }),

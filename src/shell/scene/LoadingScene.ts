@@ -1,5 +1,5 @@
 import { comp, node, type PrefabData, ref } from '../../engine/assets';
-import { label, sprite } from './kit';
+import { COVER, label, pinTo, sprite } from './kit';
 
 const ADVISORY =
   '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
@@ -13,7 +13,7 @@ export const loadingScene: PrefabData = {
       'Canvas',
       { x: 360, y: 640, width: 720, height: 1280 },
       comp('LoadingUI', { sp_progressBar: ref.comp('loading.fill', 'Sprite') }),
-      sprite('bg', 'bg_home', { width: 720, height: 1280 }),
+      sprite('bg', 'bg_home', COVER),
       sprite('logo', 'title_logo', { y: 260 }),
       sprite(
         'bar',
@@ -33,15 +33,18 @@ export const loadingScene: PrefabData = {
         },
       ),
       label('tip', '正在进入游戏…', { y: -420, fontSize: 30, color: '#2d5a8a' }),
-      label('advisory', ADVISORY, {
-        y: -560,
-        fontSize: 22,
-        lineHeight: 34,
-        color: '#2d5a8a',
-        width: 680,
-        height: 80,
-        overflow: 'resize-height',
-      }),
+      pinTo(
+        label('advisory', ADVISORY, {
+          y: -560,
+          fontSize: 22,
+          lineHeight: 34,
+          color: '#2d5a8a',
+          width: 680,
+          height: 80,
+          overflow: 'resize-height',
+        }),
+        ['bottom'],
+      ),
     ),
   ),
 };

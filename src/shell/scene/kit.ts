@@ -7,8 +7,63 @@ import {
   type PropValue,
   ref,
 } from '../../engine/assets';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, LARGEST_VISIBLE } from '../../engine/core/view';
+import { shellPictures } from '../pictures';
 
 /** Small builders for the shell's prefab trees, so screens read as layouts rather than plumbing. */
+
+/**
+ * The size of a full-screen picture or shade: the largest visible area, so it covers a phone of any
+ * shape. Drawn centred, it shows its middle 720 × 1280 on a 9:16 screen.
+ */
+export const COVER = { width: LARGEST_VISIBLE.width, height: LARGEST_VISIBLE.height };
+
+/** A widget that sizes the node to its parent, so a full-screen node has the visible area's size. */
+export function fillParent(): ComponentData {
+  return comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+}
+
+export type Edge = 'top' | 'bottom' | 'left' | 'right';
+
+/** A node's own size as the prefab gives it, or its picture's when it takes the picture's size. */
+function sizeOf(n: NodeData): { width: number; height: number } {
+  const frame = n.components?.find((c) => c.type === 'Sprite')?.props?.spriteFrame;
+  const path = frame && typeof frame === 'object' && '$asset' in frame ? String(frame.$asset) : '';
+  const picture = shellPictures[path];
+  return { width: n.width ?? picture?.width ?? 0, height: n.height ?? picture?.height ?? 0 };
+}
+
+/**
+ * Keeps the node at the distance from the given edges of its parent that the 9:16 layout gives it, so
+ * on a taller or wider screen it follows those edges rather than the middle (with two opposite edges
+ * it stretches between them). The parent is taken to be `parent` in size at 9:16: the screen by
+ * default.
+ */
+export function pinTo(
+  n: NodeData,
+  edges: readonly Edge[],
+  parent: { width: number; height: number } = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+): NodeData {
+  const { width, height } = sizeOf(n);
+  const sx = Math.abs(n.scaleX ?? n.scale ?? 1);
+  const sy = Math.abs(n.scaleY ?? n.scale ?? 1);
+  const ax = n.anchorX ?? 0.5;
+  const ay = n.anchorY ?? 0.5;
+  const x = n.x ?? 0;
+  const y = n.y ?? 0;
+  const margin: Record<Edge, number> = {
+    top: parent.height / 2 - (y + (1 - ay) * height * sy),
+    bottom: y - ay * height * sy + parent.height / 2,
+    left: x - ax * width * sx + parent.width / 2,
+    right: parent.width / 2 - (x + (1 - ax) * width * sx),
+  };
+  const props: Record<string, PropValue> = {};
+  for (const e of edges) {
+    props[`isAlign${e[0].toUpperCase()}${e.slice(1)}`] = true;
+    props[e] = margin[e];
+  }
+  return { ...n, components: [...(n.components ?? []), comp('Widget', props)] };
+}
 
 export type Tone = 'orange' | 'green' | 'blue' | 'gray' | 'red';
 
@@ -78,7 +133,7 @@ export function textButton(
 
 /** A full-screen dimmer that swallows touches, for dialogs and layers. */
 export function dimmer(name = 'mask', opacity = 160): NodeData {
-  const d = sprite(name, 'white', { width: 720, height: 1280, color: '#000000', opacity });
+  const d = sprite(name, 'white', { ...COVER, color: '#000000', opacity });
   return { ...d, components: [...(d.components ?? []), comp('BlockInputEvents')] };
 }
 
@@ -93,7 +148,10 @@ export function panel(
   return sprite(name, 'panel', { width, height, sliced: true, ...props }, ...children);
 }
 
-/** A screen node of the screen manager: full-screen, inactive until shown, with its animated root. */
+/**
+ * A screen node of the screen manager: full-screen, inactive until shown, with its animated root; both
+ * take the visible area's size, so what is pinned to their edges follows the screen's.
+ */
 export function screen(
   name: string,
   component: string,
@@ -105,7 +163,8 @@ export function screen(
     name,
     { width: 720, height: 1280, active: false },
     comp(component, fields),
+    fillParent(),
     ...extra,
-    node('actNode', { width: 720, height: 1280 }, ...act),
+    node('actNode', { width: 720, height: 1280 }, fillParent(), ...act),
   );
 }

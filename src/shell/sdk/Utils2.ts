@@ -2,7 +2,7 @@ import { find, Node } from '../../engine/core';
 import { Color } from '../../engine/math';
 import { tween } from '../../engine/tween';
 import { Label } from '../../engine/ui';
-import { view } from '../../engine/ui/view';
+import { view } from '../../engine/core/view';
 
 const TIP_Z = 1080;
 

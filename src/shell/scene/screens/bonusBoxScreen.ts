@@ -1,5 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../../engine/assets';
-import { label, panel, screen, sprite, textButton } from '../kit';
+import { COVER, label, panel, screen, sprite, textButton } from '../kit';
 import { fillBar, ribbonTitle } from './menuParts';
 
 /** The bonus box: the chest, the bar that quick taps fill, the tap button and its video badge. */
@@ -43,7 +43,7 @@ export function bonusBoxScreen(): NodeData {
         },
       ),
     ],
-    [sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 160 }, comp('BlockInputEvents'))],
+    [sprite('shade', 'white', { ...COVER, color: '#000000', opacity: 160 }, comp('BlockInputEvents'))],
   );
   return { ...root, id: 'box.root' };
 }

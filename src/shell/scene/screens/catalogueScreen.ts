@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../../engine/assets';
 import { label, panel, screen, sprite } from '../kit';
-import { backdrop, scrollGrid, TOP_Y, titleBar } from './menuParts';
+import { backButton, backdrop, scrollGrid, titleBar } from './menuParts';
 
 export const CARD_W = 310;
 export const CARD_H = 330;
@@ -71,7 +71,7 @@ export function levelItemScreen(): NodeData {
       backdrop(),
       scrollGrid('catalogue.layout', -75, viewH, { columns: 2, top: 36, bottom: 36, side: 34, gap: 32 }),
       titleBar('挑选小游戏'),
-      sprite('btn_back', 'icon_back', { x: -300, y: TOP_Y }),
+      backButton(),
     ],
   );
 }

@@ -1,7 +1,7 @@
 import { comp, type NodeData, node, ref } from '../../../engine/assets';
 import { LevelConfig } from '../../config/LevelConfig';
-import { label, panel, screen, sprite, textButton } from '../kit';
-import { backdrop, iconButton, TOP_Y, titleBar, withComps } from './menuParts';
+import { COVER, label, panel, pinTo, screen, sprite, textButton } from '../kit';
+import { backButton, backdrop, iconButton, TOP_Y, titleBar, withComps } from './menuParts';
 
 /** The health advisory, a line at a time at the foot of the home screen. */
 const ADVISORY = [
@@ -14,21 +14,24 @@ const ADVISORY = [
 const FOOT_TEXT = { color: '#ffffff', outline: { color: '#2f6b1f', width: 2 } };
 
 function keyBar(id: string): NodeData {
-  return sprite(
-    'keyBar',
-    'round',
-    { x: 250, y: TOP_Y, width: 170, height: 68, sliced: true, color: '#fff1d6' },
-    comp('KeyBarUI', { lbl_count: ref.comp(id, 'Label') }),
-    sprite('icon', 'icon_key', { x: -50, y: 0, scale: 0.85 }),
-    label('lbl_count', '0', { id, x: 20, y: 0, fontSize: 36, color: '#7a3b00', width: 90, overflow: 'shrink' }),
+  return pinTo(
+    sprite(
+      'keyBar',
+      'round',
+      { x: 250, y: TOP_Y, width: 170, height: 68, sliced: true, color: '#fff1d6' },
+      comp('KeyBarUI', { lbl_count: ref.comp(id, 'Label') }),
+      sprite('icon', 'icon_key', { x: -50, y: 0, scale: 0.85 }),
+      label('lbl_count', '0', { id, x: 20, y: 0, fontSize: 36, color: '#7a3b00', width: 90, overflow: 'shrink' }),
+    ),
+    ['top', 'right'],
   );
 }
 
 /** A privacy or more-games link; the label's own box takes the tap. */
 function footLink(name: string, caption: string, x: number): NodeData {
-  return withComps(
-    label(name, caption, { x, y: -530, fontSize: 26, width: 150, height: 48, ...FOOT_TEXT }),
-    comp('YszcOrGd'),
+  return pinTo(
+    withComps(label(name, caption, { x, y: -530, fontSize: 26, width: 150, height: 48, ...FOOT_TEXT }), comp('YszcOrGd')),
+    ['bottom', x < 0 ? 'left' : 'right'],
   );
 }
 
@@ -44,13 +47,16 @@ export function preStartScreen(): NodeData {
     },
     [
       backdrop(),
-      iconButton('btn_setting', 'icon_setting', '设置', { id: 'home.setting', x: -290, y: TOP_Y }),
-      iconButton(
-        'btn_sign',
-        'icon_sign',
-        '签到',
-        { id: 'home.sign', x: -170, y: TOP_Y },
-        sprite('redPos', 'red_dot', { x: 34, y: 34 }),
+      pinTo(iconButton('btn_setting', 'icon_setting', '设置', { id: 'home.setting', x: -290, y: TOP_Y }), ['top', 'left']),
+      pinTo(
+        iconButton(
+          'btn_sign',
+          'icon_sign',
+          '签到',
+          { id: 'home.sign', x: -170, y: TOP_Y },
+          sprite('redPos', 'red_dot', { x: 34, y: 34 }),
+        ),
+        ['top', 'left'],
       ),
       keyBar('home.keyCount'),
       sprite('logo', 'title_logo', { y: 300 }),
@@ -74,16 +80,19 @@ export function preStartScreen(): NodeData {
       ),
       footLink('yszc', '隐私政策', -250),
       footLink('gd', '更多精彩', 250),
-      withComps(
-        label('company', ADVISORY[0], {
-          y: -592,
-          fontSize: 24,
-          width: 680,
-          height: 40,
-          overflow: 'shrink',
-          ...FOOT_TEXT,
-        }),
-        comp('CompanyUI', { lines: ADVISORY }),
+      pinTo(
+        withComps(
+          label('company', ADVISORY[0], {
+            y: -592,
+            fontSize: 24,
+            width: 680,
+            height: 40,
+            overflow: 'shrink',
+            ...FOOT_TEXT,
+          }),
+          comp('CompanyUI', { lines: ADVISORY }),
+        ),
+        ['bottom'],
       ),
     ],
   );
@@ -113,7 +122,7 @@ export function startScreen(): NodeData {
     [
       backdrop(),
       titleBar('更多玩法'),
-      sprite('btn_back', 'icon_back', { id: 'start.back', x: -300, y: TOP_Y }),
+      backButton('start.back'),
       node(
         'sc',
         { y: -10, width: 720, height: 860 },
@@ -136,7 +145,9 @@ export function startScreen(): NodeData {
           ),
         ),
       ),
-      textButton('btn_levelList', '关卡列表', 'green', { id: 'start.levelList', y: -540, width: 360, height: 110 }),
+      pinTo(textButton('btn_levelList', '关卡列表', 'green', { id: 'start.levelList', y: -540, width: 360, height: 110 }), [
+        'bottom',
+      ]),
     ],
   );
 }
@@ -164,6 +175,6 @@ export function otherModeScreen(): NodeData {
         textButton('btn_close', '知道了', 'green', { id: 'other.close', y: -120, width: 280 }),
       ),
     ],
-    [sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
+    [sprite('shade', 'white', { ...COVER, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
   );
 }

@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../../engine/assets';
-import { label, screen, sprite } from '../kit';
-import { backdrop, scrollGrid, TOP_Y, titleBar } from './menuParts';
+import { label, pinTo, screen, sprite } from '../kit';
+import { backButton, backdrop, scrollGrid, titleBar } from './menuParts';
 
 const TILE = 140;
 
@@ -59,11 +59,14 @@ export function levelScreen(): NodeData {
       backdrop(),
       scrollGrid('levels.tiles', viewTop - viewH / 2, viewH, { columns: 4, top: 24, bottom: 40, side: 35, gap: 30 }),
       titleBar('关卡列表'),
-      sprite('btn_back', 'icon_back', { id: 'levels.back', x: -300, y: TOP_Y }),
-      node(
-        'layout_mode',
-        { id: 'levels.modes', y: 435, width: 720, height: 90 },
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 20 }),
+      backButton('levels.back'),
+      pinTo(
+        node(
+          'layout_mode',
+          { id: 'levels.modes', y: 435, width: 720, height: 90 },
+          comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 20 }),
+        ),
+        ['top'],
       ),
     ],
   );

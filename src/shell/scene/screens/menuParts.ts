@@ -1,5 +1,5 @@
 import { type ComponentData, comp, type NodeData, node, ref } from '../../../engine/assets';
-import { label, sprite } from '../kit';
+import { COVER, fillParent, label, pinTo, sprite } from '../kit';
 
 /** Shared pieces of the menu screens. */
 
@@ -7,25 +7,33 @@ export const TOP_Y = 565;
 
 /** An opaque full-screen backdrop that keeps touches from the screens beneath. */
 export function backdrop(picture = 'bg_home'): NodeData {
-  return sprite('bg', picture, { width: 720, height: 1280 }, comp('BlockInputEvents'));
+  return sprite('bg', picture, COVER, comp('BlockInputEvents'));
 }
 
-/** The orange title bar across the top, with its title. */
+/** The orange title bar across the top edge, with its title. */
 export function titleBar(title: string): NodeData {
-  return sprite(
-    'top',
-    'topbar',
-    { y: TOP_Y, width: 720, height: 150 },
-    label('lbl_title', title, {
-      y: 4,
-      fontSize: 48,
-      color: '#ffffff',
-      width: 420,
-      height: 70,
-      overflow: 'shrink',
-      outline: { color: '#b35400', width: 4 },
-    }),
+  return pinTo(
+    sprite(
+      'top',
+      'topbar',
+      { y: TOP_Y, width: 720, height: 150 },
+      label('lbl_title', title, {
+        y: 4,
+        fontSize: 48,
+        color: '#ffffff',
+        width: 420,
+        height: 70,
+        overflow: 'shrink',
+        outline: { color: '#b35400', width: 4 },
+      }),
+    ),
+    ['top', 'left', 'right'],
   );
+}
+
+/** The back arrow at the title bar's left end. */
+export function backButton(id?: string): NodeData {
+  return pinTo(sprite('btn_back', 'icon_back', { ...(id ? { id } : {}), x: -300, y: TOP_Y }), ['top', 'left']);
 }
 
 /** The node with more components on it. */
@@ -96,9 +104,12 @@ export interface GridSpacing {
   gap: number;
 }
 
-/** A full-width vertical scroll view centred at `y`; its content `id` is a grid growing down from the top. */
+/**
+ * A full-width vertical scroll view centred at `y` at 9:16, stretched on other screens as far as its
+ * edges are from the screen's; its content `id` is a grid growing down from the top.
+ */
 export function scrollGrid(id: string, y: number, viewH: number, g: GridSpacing): NodeData {
-  return node(
+  const sc = node(
     'sc',
     { y, width: 720, height: viewH },
     comp('ScrollView', { content: ref.node(id), horizontal: false }),
@@ -106,9 +117,11 @@ export function scrollGrid(id: string, y: number, viewH: number, g: GridSpacing)
       'view',
       { width: 720, height: viewH },
       comp('Mask'),
+      fillParent(),
       node(
         'layout_level',
         { id, anchorY: 1, y: viewH / 2, width: 720, height: viewH },
+        comp('Widget', { isAlignTop: true, top: 0 }),
         comp('Layout', {
           type: 'grid',
           resizeMode: 'container',
@@ -125,4 +138,5 @@ export function scrollGrid(id: string, y: number, viewH: number, g: GridSpacing)
       ),
     ),
   );
+  return pinTo(sc, ['top', 'bottom', 'left', 'right']);
 }

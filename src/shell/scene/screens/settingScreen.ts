@@ -1,5 +1,5 @@
 import { comp, type NodeData, ref } from '../../../engine/assets';
-import { label, panel, screen, sprite } from '../kit';
+import { COVER, label, panel, screen, sprite } from '../kit';
 import { ribbonTitle } from './menuParts';
 
 function toggle(name: string, y: number): NodeData {
@@ -33,6 +33,6 @@ export function settingScreen(): NodeData {
         sprite('btn_close', 'icon_close', { x: 260, y: 200 }),
       ),
     ],
-    [sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
+    [sprite('shade', 'white', { ...COVER, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
   );
 }

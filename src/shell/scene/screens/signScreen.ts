@@ -1,5 +1,5 @@
 import { comp, type NodeData, node, ref } from '../../../engine/assets';
-import { label, panel, screen, sprite } from '../kit';
+import { COVER, label, panel, screen, sprite } from '../kit';
 import { ribbonTitle } from './menuParts';
 
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -77,6 +77,6 @@ export function signScreen(): NodeData {
         sprite('btn_close', 'icon_close', { id: 'sign.close', x: 290, y: 400 }),
       ),
     ],
-    [sprite('shade', 'white', { width: 720, height: 1280, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
+    [sprite('shade', 'white', { ...COVER, color: '#000000', opacity: 150 }, comp('BlockInputEvents'))],
   );
 }
