@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { readMp3Gapless } from '../../src/engine/audio/mp3Gapless';
 import { encodeWav } from './wav';
 
 export interface Mp3Options {
@@ -25,7 +26,13 @@ export function encodeMp3(samples: Float32Array, sampleRate: number, opts: Mp3Op
     const run = spawnSync('lame', args, { input: encodeWav(samples, sampleRate) });
     if (run.error) throw new Error(`cannot run lame (apt-get install -y lame): ${run.error.message}`);
     if (run.status !== 0) throw new Error(`lame failed (${run.status}): ${run.stderr.toString().trim()}`);
-    return new Uint8Array(readFileSync(out));
+    const bytes = new Uint8Array(readFileSync(out));
+    // lame leaves the header out when it does not fit in one frame (22050 Hz at 48 kbit/s, for one): the
+    // decoder could then not cut the priming, so a loop would gap and a clip start late.
+    if (!readMp3Gapless(bytes)) {
+      throw new Error(`lame wrote no Info header at ${sampleRate} Hz, ${opts.kbps} kbit/s: use a higher bit rate`);
+    }
+    return bytes;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
