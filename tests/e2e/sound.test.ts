@@ -145,8 +145,9 @@ describeInBrowser('sound in the built game', () => {
     expect((await game.audioStats()).states).toEqual(['running']);
     const music = (await sources()).filter((s) => s.loop);
     expect(music).toHaveLength(1);
-    expect(music[0].duration).toBeCloseTo(7.5, 3);
-    expect(music[0].loopEnd - music[0].loopStart).toBeCloseTo(7.5, 3);
+    const bars = SHELL_SOUNDS.bgm_start.loopSeconds ?? 0;
+    expect(music[0].duration).toBeCloseTo(bars, 3);
+    expect(music[0].loopEnd - music[0].loopStart).toBeCloseTo(bars, 3);
     // Sound reaches the speakers, the clock runs, and the music is still on while the effect has run out.
     await game.page.waitForFunction('window.__level() > 0.01', null, { timeout: 5000 });
     const t0 = (await game.page.evaluate('window.__meter.context.currentTime')) as number;
