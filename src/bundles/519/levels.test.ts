@@ -5,10 +5,10 @@ import { UnscrewSession } from '../../../tools/unscrew/session';
 import { solve } from '../../../tools/unscrew/solver';
 import { Vec2 } from '../../engine/math';
 import { LevelConfig } from '../../shell/config/LevelConfig';
-import { outlineCoversCircle } from './coverTest';
 import manifest from './index';
 import { LEVELS } from './levels';
 import type { LevelDef, PlateDef } from './levelTypes';
+import { outlineCoversCircle } from './outlineCover';
 
 const sessions: UnscrewSession[] = [];
 afterEach(() => {

@@ -8,10 +8,10 @@ import { getGameManager } from '../../shell/globals';
 import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult';
 import { AudioMag } from '../../shell/managers/AudioMag';
 import { VideoManager } from '../../shell/managers/VideoManager';
-import { outlineCoversCircle } from './coverTest';
 import { lv519_hole } from './lv519_hole';
 import { lv519_screw } from './lv519_screw';
 import { lv519_steel } from './lv519_steel';
+import { outlineCoversCircle } from './outlineCover';
 
 const GRAVITY = { x: 0, y: -640 };
 /** A plate whose pivot is this low, in the plates' parent space, has fallen off the board. */

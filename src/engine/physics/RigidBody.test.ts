@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { addBody, physicsGame } from '../testing/testWorld';
 import { RevoluteJoint } from './joints/RevoluteJoint';
 import { physics } from './PhysicsSystem';
-import { addBody, physicsGame } from './testWorld';
 
 describe('RigidBody', () => {
   describe('falling', () => {

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { TestGame } from '../testing/createTestGame';
+import { addBody, physicsGame } from '../testing/testWorld';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
 import { RevoluteJoint } from './joints/RevoluteJoint';
 import type { PhysicsContact } from './PhysicsContact';
 import { physics } from './PhysicsSystem';
 import { RigidBody } from './RigidBody';
-import { addBody, physicsGame } from './testWorld';
 
 /** Half the width of a box collider's fixture, in scene units. */
 function halfWidth(n: Node): number {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import { debugDraw } from '../render/debugDraw';
+import { addBody, physicsGame } from '../testing/testWorld';
 import { CircleCollider } from './collision/CircleCollider';
 import { getColliderOutlines } from './debugDraw';
-import { addBody, physicsGame } from './testWorld';
 
 describe('collider debug draw', () => {
   it('lists world-space outlines of both kinds of collider, also to the renderer’s debug view', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { collisionGroups } from '../core/groups';
 import { createTestGame } from '../testing/createTestGame';
-import { addBody, physicsGame } from './testWorld';
+import { addBody, physicsGame } from '../testing/testWorld';
 
 describe('collision groups', () => {
   it('lets bodies of groups that do not collide pass through each other', async () => {

@@ -8,7 +8,6 @@
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { view } from '../core/view';
-import { registerComponent } from '../core/registry';
 import { Vec2 } from '../math/Vec2';
 
 export type WidgetAlignMode = 'once' | 'always';
@@ -76,4 +75,3 @@ export class Widget extends Component {
     n.setPosition(x, y);
   }
 }
-registerComponent('Widget', Widget);

@@ -3,8 +3,8 @@ import { FakeHostBridge } from '../../engine/testing/fakes/FakeHostBridge';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
+import { floatTexts, shown, showUI, uiNode } from '../testing/screenTestKit';
 import type { ContinuousVideo } from './ContinuousVideo';
-import { floatTexts, shown, showUI, uiNode } from './screenTestKit';
 
 const PANEL = 'ContinuousVideo/actNode/panel';
 

@@ -6,7 +6,7 @@ import type { LevelRecord, MiniGameRecord } from '../config/LevelTypes';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
 import { FIXTURE_BUNDLE, fixtureManifest, fixtureMiniGame } from '../testing/fixtureBundle';
-import { floatTexts, shown } from './screenTestKit';
+import { floatTexts, shown } from '../testing/screenTestKit';
 
 const SCREEN = 'Canvas/GameManager/GameUI';
 const HINT = `${SCREEN}/bottom/btn_hint`;

@@ -7,7 +7,7 @@ import { Settings } from '../config/Settings';
 import { GameManager } from '../managers/GameManager';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
-import { clearSounds, effects, floatTexts, labelText, shown, showUI, tapUI, uiNode } from './screenTestKit';
+import { clearSounds, effects, floatTexts, labelText, shown, showUI, tapUI, uiNode } from '../testing/screenTestKit';
 
 const HOUR = 3_600_000;
 const START = Settings.android.delayStartTime;

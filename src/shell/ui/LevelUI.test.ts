@@ -3,7 +3,7 @@ import { Color } from '../../engine/math';
 import { LabelOutline } from '../../engine/ui';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
-import { clearSounds, effects, labelText, shown, showUI, tapUI, uiNode } from './screenTestKit';
+import { clearSounds, effects, labelText, shown, showUI, tapUI, uiNode } from '../testing/screenTestKit';
 
 const TILES = 'LevelUI/actNode/sc/view/layout_level';
 const tile = (n: number) => `${TILES}/level_${n}`;

@@ -5,7 +5,7 @@ import { AudioMag } from '../managers/AudioMag';
 import { LocalDataManager } from '../managers/LocalDataManager';
 import { UIMag } from '../managers/UIMag';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
-import { clearSounds, effects, isoDay, shown, tapUI, uiNode } from './screenTestKit';
+import { clearSounds, effects, isoDay, shown, tapUI, uiNode } from '../testing/screenTestKit';
 
 const HOUR = 3_600_000;
 const START = Settings.android.delayStartTime;

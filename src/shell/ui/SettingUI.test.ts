@@ -3,7 +3,7 @@ import { audioEngine } from '../../engine/audio';
 import { Sprite } from '../../engine/ui';
 import { AudioMag } from '../managers/AudioMag';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
-import { clearSounds, effects, shown, showUI, tapUI, uiNode } from './screenTestKit';
+import { clearSounds, effects, shown, showUI, tapUI, uiNode } from '../testing/screenTestKit';
 
 const DI = 'SettingUI/actNode/di';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../engine/platform';
 import { GAME_DATA_KEY, LocalDataManager } from '../managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
-import { clearSounds, DAY_MS, effects, floatTexts, isoDay, showUI, tapUI, uiNode } from './screenTestKit';
+import { clearSounds, DAY_MS, effects, floatTexts, isoDay, showUI, tapUI, uiNode } from '../testing/screenTestKit';
 
 const DI = 'SignUI/actNode/di';
 const day = (n: number) => `${DI}/item_day_${n}`;

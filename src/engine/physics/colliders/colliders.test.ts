@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../../math/Vec2';
+import { addBody, physicsGame } from '../../testing/testWorld';
 import { physics } from '../PhysicsSystem';
-import { addBody, physicsGame } from '../testWorld';
 import type { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { PhysicsPiecesCollider } from './PhysicsPiecesCollider';
 

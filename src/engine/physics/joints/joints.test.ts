@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2 } from '../../math/Vec2';
+import { addBody, physicsGame } from '../../testing/testWorld';
 import { physics } from '../PhysicsSystem';
-import { addBody, physicsGame } from '../testWorld';
 import { DistanceJoint } from './DistanceJoint';
 import { GearJoint } from './GearJoint';
 import { MouseJoint } from './MouseJoint';

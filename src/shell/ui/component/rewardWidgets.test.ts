@@ -5,7 +5,7 @@ import { FakeHostBridge } from '../../../engine/testing/fakes/FakeHostBridge';
 import { Platforms_Android } from '../../android/Platforms_Android';
 import { LocalDataManager } from '../../managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../../testing/createShellGame';
-import { floatTexts, shown } from '../screenTestKit';
+import { floatTexts, shown } from '../../testing/screenTestKit';
 import type { GameProgress } from './GameProgress';
 import type { TiShiBt } from './TiShiBt';
 

@@ -2,7 +2,7 @@
 import type { Node } from '../../engine/core';
 import { Label } from '../../engine/ui';
 import { UIMag } from '../managers/UIMag';
-import type { ShellGame } from '../testing/createShellGame';
+import type { ShellGame } from './createShellGame';
 
 export const UI = 'Canvas/UIRoot';
 

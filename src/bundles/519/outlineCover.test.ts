@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outlineCoversCircle } from './coverTest';
+import { outlineCoversCircle } from './outlineCover';
 
 const square = [
   { x: 0, y: 0 },

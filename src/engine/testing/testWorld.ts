@@ -1,13 +1,13 @@
 import { Node } from '../core/Node';
 import type { Point } from '../math/Vec2';
-import { TestGame } from '../testing/createTestGame';
-import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
-import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
-import { PhysicsCircleCollider } from './colliders/PhysicsCircleCollider';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
-import { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';
-import { physics } from './PhysicsSystem';
-import { type BodyType, RigidBody } from './RigidBody';
+import { PhysicsBoxCollider } from '../physics/colliders/PhysicsBoxCollider';
+import { PhysicsChainCollider } from '../physics/colliders/PhysicsChainCollider';
+import { PhysicsCircleCollider } from '../physics/colliders/PhysicsCircleCollider';
+import type { PhysicsCollider } from '../physics/colliders/PhysicsCollider';
+import { PhysicsPolygonCollider } from '../physics/colliders/PhysicsPolygonCollider';
+import { physics } from '../physics/PhysicsSystem';
+import { type BodyType, RigidBody } from '../physics/RigidBody';
+import { TestGame } from './createTestGame';
 
 /** A headless game with the physics world on, gravity as the levels use it. */
 export function physicsGame(gravity: Point = { x: 0, y: -640 }): TestGame {
