@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AssetBundle, AudioClip, instantiate, Prefab, SpriteFrame } from '../../engine/assets';
+import { readMp3Gapless } from '../../engine/audio/mp3Gapless';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Label, LabelOutline } from '../../engine/ui';
 import { registerShellBundles } from '../../shell/boot';
@@ -17,11 +18,11 @@ function loadDir<T extends typeof AudioClip | typeof SpriteFrame>(dir: string, t
   return new Promise((resolve) => bundle.loadDir(dir, type, null, (_e, list) => resolve(list as InstanceType<T>[])));
 }
 
-/** Seconds of sound in a 16-bit mono PCM WAV file. */
-function wavSeconds(url: string): number {
-  const bytes = readFileSync(fileURLToPath(url));
-  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  return v.getUint32(40, true) / (v.getUint32(24, true) * 2);
+/** Seconds of sound in an MP3 file, priming and padding left out. */
+function mp3Seconds(url: string): number {
+  const info = readMp3Gapless(readFileSync(fileURLToPath(url)));
+  if (!info) throw new Error(`${url} has no gapless header`);
+  return info.samples / info.sampleRate;
 }
 
 beforeEach(async () => {
@@ -45,7 +46,7 @@ describe('bundle localRes', () => {
   });
 
   it.each(Object.entries(manifest.audio ?? {}))('%s has the duration its file has', (_path, def) => {
-    expect(wavSeconds(def.url)).toBeCloseTo(def.duration, 2);
+    expect(mp3Seconds(def.url)).toBeCloseTo(def.duration, 2);
   });
 
   it('holds the card pictures in "SpriteFrame/Icon", each an SVG file that exists', async () => {
