@@ -8,12 +8,12 @@
  */
 import { Component } from '../core/Component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Director';
+import { collisionGroups } from '../core/groups';
 import type { Node } from '../core/Node';
 import { touchDispatcher } from '../input/TouchDispatcher';
 import { Color } from '../math/Color';
 import { Mat23 } from '../math/Mat23';
 import { type Point, Vec2 } from '../math/Vec2';
-import { collisionGroups } from '../core/groups';
 
 const enabled: Camera[] = [];
 

@@ -1,3 +1,4 @@
+export { view } from '../core/view';
 export { Animation, AnimationState } from './Animation';
 export {
   type AnimationClip,
@@ -39,5 +40,4 @@ export { Skeleton, type SkeletonAnimation, type SkeletonData, type SkeletonListe
 export { type FillType, Sprite, type SpriteSizeMode, type SpriteType } from './Sprite';
 export { layoutText, layoutTextShrunk, type TextBlock, type TextLine } from './textLayout';
 export { headlessMeasurer, isCJK, measureText, setTextMeasurer, type TextMeasurer } from './textMeasure';
-export { view } from '../core/view';
 export { Widget, type WidgetAlignMode } from './Widget';

@@ -22,7 +22,11 @@ beforeEach(() => {
   game = createTestGame({
     bundles: [
       { name: 'main', spriteFrames: shellPictures },
-      { name: 'dialogs', components: { Yszc }, prefabs: { 'prefab/Yszc': yszcPortrait, 'prefab/Yszc_h': yszcLandscape } },
+      {
+        name: 'dialogs',
+        components: { Yszc },
+        prefabs: { 'prefab/Yszc': yszcPortrait, 'prefab/Yszc_h': yszcLandscape },
+      },
     ],
   });
 });

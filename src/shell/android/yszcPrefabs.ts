@@ -1,5 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
 import { privacyPolicyText } from './privacyPolicyText';
+
 // Registers every component the dialog names.
 
 /**

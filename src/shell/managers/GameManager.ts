@@ -1,11 +1,4 @@
-import {
-  type AssetBundle,
-  Component,
-  instantiate,
-  type Node,
-  publishGlobal,
-  setMultiTouch,
-} from '../../engine';
+import { type AssetBundle, Component, instantiate, type Node, publishGlobal, setMultiTouch } from '../../engine';
 import { LevelConfig, type LevelRecord, type MiniGameRecord } from '../config/LevelConfig';
 import { callWaitingEnd } from '../globals';
 import { Platforms } from '../sdk/Platforms';

@@ -1,8 +1,8 @@
 import { find, Node } from '../../engine/core';
+import { view } from '../../engine/core/view';
 import { Color } from '../../engine/math';
 import { tween } from '../../engine/tween';
 import { Label } from '../../engine/ui';
-import { view } from '../../engine/core/view';
 
 const TIP_Z = 1080;
 

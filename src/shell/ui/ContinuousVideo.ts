@@ -1,4 +1,4 @@
-import { type Node } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import type { Sprite } from '../../engine/ui';
 import { VideoManager } from '../managers/VideoManager';
 import { Platforms } from '../sdk/Platforms';

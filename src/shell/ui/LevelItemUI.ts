@@ -1,5 +1,5 @@
 import { instantiate, type Prefab } from '../../engine/assets';
-import { type Node } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { LevelConfig } from '../config/LevelConfig';
 import { AudioMag } from '../managers/AudioMag';
 import { LocalDataManager } from '../managers/LocalDataManager';

@@ -1,4 +1,4 @@
-import { type Node } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { clock, localeDateString } from '../../engine/platform';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { LevelConfig } from '../config/LevelConfig';

@@ -1,5 +1,5 @@
 import { audioEngine } from '../../engine/audio';
-import { type Node } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { Mask } from '../../engine/ui';
 import { AudioMag } from '../managers/AudioMag';
 import { UIMag } from '../managers/UIMag';

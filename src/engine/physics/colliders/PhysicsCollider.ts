@@ -1,8 +1,8 @@
 import type { Fixture, Shape } from 'planck';
 import { Component } from '../../core/Component';
+import { collisionGroups } from '../../core/groups';
 import type { Point } from '../../math/Vec2';
 import type { BodyFrame } from '../BodyFrame';
-import { collisionGroups } from '../../core/groups';
 import { physics } from '../PhysicsSystem';
 import type { RigidBody } from '../RigidBody';
 import type { ShapeResult } from '../shapes';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../../core/Component';
+import { collisionGroups } from '../../core/groups';
 import { Node } from '../../core/Node';
 import type { Point } from '../../math/Vec2';
 import { TestGame } from '../../testing/createTestGame';
-import { collisionGroups } from '../../core/groups';
 import { BoxCollider } from './BoxCollider';
 import { CircleCollider } from './CircleCollider';
 import type { Collider } from './Collider';

@@ -30,7 +30,10 @@ function keyBar(id: string): NodeData {
 /** A privacy or more-games link; the label's own box takes the tap. */
 function footLink(name: string, caption: string, x: number): NodeData {
   return pinTo(
-    withComps(label(name, caption, { x, y: -530, fontSize: 26, width: 150, height: 48, ...FOOT_TEXT }), comp('YszcOrGd')),
+    withComps(
+      label(name, caption, { x, y: -530, fontSize: 26, width: 150, height: 48, ...FOOT_TEXT }),
+      comp('YszcOrGd'),
+    ),
     ['bottom', x < 0 ? 'left' : 'right'],
   );
 }
@@ -47,7 +50,10 @@ export function preStartScreen(): NodeData {
     },
     [
       backdrop(),
-      pinTo(iconButton('btn_setting', 'icon_setting', '设置', { id: 'home.setting', x: -290, y: TOP_Y }), ['top', 'left']),
+      pinTo(iconButton('btn_setting', 'icon_setting', '设置', { id: 'home.setting', x: -290, y: TOP_Y }), [
+        'top',
+        'left',
+      ]),
       pinTo(
         iconButton(
           'btn_sign',
@@ -145,9 +151,10 @@ export function startScreen(): NodeData {
           ),
         ),
       ),
-      pinTo(textButton('btn_levelList', '关卡列表', 'green', { id: 'start.levelList', y: -540, width: 360, height: 110 }), [
-        'bottom',
-      ]),
+      pinTo(
+        textButton('btn_levelList', '关卡列表', 'green', { id: 'start.levelList', y: -540, width: 360, height: 110 }),
+        ['bottom'],
+      ),
     ],
   );
 }
