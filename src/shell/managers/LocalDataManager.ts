@@ -29,6 +29,8 @@ export class LocalDataManager {
   ModeId = -1;
   /** Position of the selected mini-game in its mode (this run only). */
   samllModeId = -1;
+  /** Entries of mini-games put into the catalogue for this run only; `saveData` leaves them out. */
+  private readonly runOnly = new Set<MiniGameProgress>();
 
   private constructor() {
     this.gameData = LocalDataManager.load();
@@ -77,7 +79,34 @@ export class LocalDataManager {
   }
 
   saveData(): void {
-    storage.setItem(GAME_DATA_KEY, JSON.stringify(this.gameData));
+    const runOnly = this.runOnly;
+    const data =
+      runOnly.size === 0
+        ? this.gameData
+        : { ...this.gameData, levelProgress: this.gameData.levelProgress.map((l) => l.filter((e) => !runOnly.has(e))) };
+    storage.setItem(GAME_DATA_KEY, JSON.stringify(data));
+  }
+
+  /**
+   * A progress entry, never saved, for a mini-game about to be appended at `index` of mode `modeId` for this
+   * run only: it plays and records like the others while storage keeps to the shipped catalogue. Refused
+   * (false) where storage already holds an entry at that place, which belongs to a mini-game yet to come.
+   */
+  addRunOnlyProgress(modeId: number, index: number): boolean {
+    const list = this.gameData.levelProgress[modeId];
+    if (!list || list.length !== index) return false;
+    const entry = freshProgress();
+    list.push(entry);
+    this.runOnly.add(entry);
+    return true;
+  }
+
+  /** Drops every run-only entry; they sit after the saved ones, so no saved position moves. */
+  dropRunOnlyProgress(): void {
+    if (this.runOnly.size === 0) return;
+    const runOnly = this.runOnly;
+    this.gameData.levelProgress = this.gameData.levelProgress.map((l) => l.filter((e) => !runOnly.has(e)));
+    runOnly.clear();
   }
 
   getKeyCount(): number {

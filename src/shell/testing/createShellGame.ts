@@ -3,6 +3,7 @@ import { director } from '../../engine/core';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { loadShellScripts, registerShellBundles, SHELL_ENGINE } from '../boot';
+import { CatalogueHook } from '../config/CatalogueHook';
 import { LevelConfig } from '../config/LevelConfig';
 import type { MiniGameRecord } from '../config/LevelTypes';
 import { GameMag } from '../managers/GameMag';
@@ -25,6 +26,11 @@ export interface ShellGame {
   select(bundleName: string): void;
   /** Selects a mini-game and starts it at `level`, waiting until the level is shown and playable. */
   start(bundleName: string, level?: number): Promise<void>;
+  /**
+   * Puts record `record` of bundle `bundleName`'s own "配置" text into mode `modeId` for this game, as the
+   * browser test hook does; resolves with its card index, or rejects with the hook's message.
+   */
+  putCatalogueRecord(bundleName: string, modeId: number, record?: number): Promise<number>;
   dispose(): void;
 }
 
@@ -63,7 +69,14 @@ export async function createShellGame(opts: ShellGameOptions = {}): Promise<Shel
       // The loading overlay fades for half a second and takes touches meanwhile.
       await game.until(() => !game.node('Canvas/UIRoot/WaitingUI')?.activeInHierarchy, 2);
     },
+    async putCatalogueRecord(bundleName, modeId, record = 0) {
+      const put = await runSettled(game, CatalogueHook.getInstance().putRecord(bundleName, modeId, record));
+      if (!put.ok) throw new Error(put.error);
+      return put.index;
+    },
     dispose() {
+      // The hook's records come after the ones this game added.
+      CatalogueHook.getInstance().forget();
       mode0.levelDataArr.splice(mode0.levelDataArr.length - added.length, added.length);
       game.dispose();
     },
