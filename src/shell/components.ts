@@ -1,4 +1,5 @@
 import type { ComponentsOf } from '../engine/core/registry';
+import { LevelButton } from './android/LevelButton';
 import { Yszc } from './android/Yszc';
 import { YszcOrGd } from './android/YszcOrGd';
 import { Guide_Route_Common } from './level/guide/Guide_Route_Common';
@@ -65,6 +66,7 @@ export const shellComponents = {
   Item_LevelUI_Mode,
   Item_Mode,
   KeyBarUI,
+  LevelButton,
   LevelCtrl_CommonResult,
   LevelItem,
   LevelItemUI,
