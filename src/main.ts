@@ -3,6 +3,7 @@ import { assetManager } from './engine/assets/assetManager';
 import { useBundleScenes } from './engine/assets/scenes';
 import { bootBrowser } from './engine/browser/boot';
 import { prepareShell, START_SCENE } from './shell/boot';
+import { exposeCatalogueHook } from './shell/config/catalogueHookPage';
 
 // `?sample` opens the engine's own sample scene instead of the game.
 if (new URLSearchParams(location.search).has('sample')) {
@@ -11,4 +12,5 @@ if (new URLSearchParams(location.search).has('sample')) {
   bootBrowser('SampleScene');
 } else {
   bootBrowser(START_SCENE, prepareShell(bundleSources));
+  exposeCatalogueHook(window);
 }

@@ -213,6 +213,20 @@ export class GameHarness {
     await this.page.mouse.click(box.centre.x, box.centre.y, { delay: 50 });
   }
 
+  /**
+   * Puts record `record` of bundle `bundle`'s own "配置" text into mode `modeId` through the page's
+   * catalogue hook, before that mode's catalogue shows; gives the record's card index.
+   */
+  async putCatalogueRecord(bundle: string, modeId = 0, record = 0): Promise<number> {
+    const put = await this.page.evaluate(
+      ([b, m, r]) =>
+        window.__catalogue?.put(b, m, r) ?? { ok: false as const, error: 'the page has no catalogue hook' },
+      [bundle, modeId, record] as const,
+    );
+    if (!put.ok) throw new Error(`catalogue hook: ${put.error}`);
+    return put.index;
+  }
+
   /** Buffer sources started so far, and the state of each audio context the page made. */
   async audioStats(): Promise<{ starts: number; states: string[] }> {
     return this.page.evaluate(`(() => {
