@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetManager, instantiate, type Node, type Point, Prefab } from '../../engine';
 import { createTestGame, type TestGame } from '../../engine/testing';
-import type { Sprite } from '../../engine/ui/Sprite';
 import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import manifest from './index';
 import { LevelCtrl_Maze } from './LevelCtrl_Maze';
@@ -35,7 +34,7 @@ async function openLevel(n: number, tweak?: (ctrl: LevelCtrl_Maze) => void): Pro
 
 const ctrlOf = (level: Node) => level.getComponent(LevelCtrl_Maze)!;
 const girlAt = (level: Node) => ctrlOf(level).role!.worldPosition;
-const look = (level: Node) => (ctrlOf(level).role!.getComponent('Sprite') as Sprite).spriteFrame?.name;
+const look = (level: Node) => ctrlOf(level).role!.getComponent('Sprite')?.spriteFrame?.name;
 const overlay = (level: Node) => level.getComponentInChildren('AnswerLogic_Maze');
 
 /** World point of a cell of the level's maze. */
@@ -192,7 +191,7 @@ describe('LevelCtrl_Maze', () => {
       const woman = ctrlOf(level).wc_woman!;
       expect(reports).toEqual(['succ']);
       expect(look(level)).toBe('girl_happy');
-      expect((woman.getComponent('Sprite') as Sprite).spriteFrame?.name).toBe('wc_woman_open');
+      expect(woman.getComponent('Sprite')?.spriteFrame?.name).toBe('wc_woman_open');
       expect(woman.getChildByName('node_heart')!.active).toBe(true);
     });
 

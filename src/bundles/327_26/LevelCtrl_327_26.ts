@@ -5,7 +5,6 @@ import { random } from '../../engine/platform';
 import { tween } from '../../engine/tween';
 import type { Label } from '../../engine/ui/Label';
 import { NodePool } from '../../engine/ui/NodePool';
-import type { Skeleton } from '../../engine/ui/Skeleton';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { callWaitingEnd, callWaitingProgress, callWaitingStart } from '../../shell/globals';
 import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult';
@@ -157,7 +156,7 @@ export class LevelCtrl_327_26 extends Component {
     burst.setPosition(x, y);
     burst.zIndex = GUIDE_Z - 1;
     this.node.addChild(burst);
-    const skeleton = burst.getComponent('Skeleton') as Skeleton | null;
+    const skeleton = burst.getComponent('Skeleton');
     if (!skeleton) return;
     skeleton.setCompleteListener(() => {
       skeleton.setCompleteListener(null);

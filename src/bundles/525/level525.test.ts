@@ -11,7 +11,6 @@ import {
 } from '../../engine';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import type { Graphics } from '../../engine/ui/Graphics';
-import type { Label } from '../../engine/ui/Label';
 import { publishFakeGameManager } from '../../shell/testing/fakeGameManager';
 import '../../shell/level/LevelCtrl_CommonResult';
 import { AudioMag } from '../../shell/managers/AudioMag';
@@ -50,7 +49,7 @@ async function openLevel(tweak?: (level: Node, ctrl: LC_525) => void): Promise<N
 const ctrlOf = (level: Node) => level.getComponent(LC_525)!;
 /** A point of the sub-map's space (the level sits at the screen centre) in world space. */
 const w = (p: Point): Point => ({ x: 360 + p.x, y: 640 + p.y });
-const title = (level: Node) => (level.find('titleBg/title')!.getComponent('Label') as Label).string;
+const title = (level: Node) => level.find('titleBg/title')!.getComponent('Label')?.string;
 const rolePos = (level: Node) => ctrlOf(level).role!.worldPosition;
 
 /** Draws a route given in the sub-map's space as small finger moves, then lets the walk finish. */

@@ -18,7 +18,7 @@ async function bonusBox(): Promise<ContinuousVideo> {
   shell = await createShellGame({ host });
   Platforms_Android.getInstance().onInit();
   await showUI(shell, 'ContinuousVideo');
-  return uiNode(shell, 'ContinuousVideo').getComponent('ContinuousVideo') as ContinuousVideo;
+  return uiNode(shell, 'ContinuousVideo').getComponent('ContinuousVideo')!;
 }
 
 const fill = (box: ContinuousVideo) => box.bar?.fillRange ?? NaN;

@@ -42,7 +42,7 @@ export class ResultUI extends PopDialog {
   }
 
   private get reveal(): RevealPlayer | null {
-    return (this.actNode?.getComponent('Animation') as unknown as RevealPlayer | null) ?? null;
+    return this.actNode?.getComponent('Animation') ?? null;
   }
 
   override onEnable(): void {

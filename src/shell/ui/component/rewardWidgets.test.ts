@@ -33,7 +33,7 @@ describe('GameProgress', () => {
   async function widget(hint: string): Promise<GameProgress> {
     const root = await place('prefab/GameProgress');
     shell.gm.currLevelData = { prePath: '', level: '', hint, result: '' };
-    return root.getComponent('GameProgress') as GameProgress;
+    return root.getComponent('GameProgress')!;
   }
   const tapTips = async (w: GameProgress) => shell.game.tap(w.btn_tips as Node);
 
@@ -98,7 +98,7 @@ describe('GameProgress', () => {
 describe('TiShiBt', () => {
   async function widget(): Promise<TiShiBt> {
     const root = await place('prefab/TiShiBt');
-    return root.getComponent('TiShiBt') as TiShiBt;
+    return root.getComponent('TiShiBt')!;
   }
   const tapBt = async (w: TiShiBt) => shell.game.tap(w.bt as Node);
   const value = (w: TiShiBt) => w.make?.fillStart ?? NaN;
