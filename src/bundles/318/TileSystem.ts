@@ -2,7 +2,7 @@ import { Component, type EventTouch, instantiate, Node, type Point, type Prefab 
 import { TileCom_318 } from './TileCom';
 import { TileEvent_318 } from './TileEvent';
 import { TileMapConfig_318 } from './TileMapConfig';
-import { pathAngle, pickTile, pieceKey, tilePosition, turnsAt } from './tileRules';
+import { pathAngle, pickTile, pieceKey, ringBar, tilePosition, turnsAt } from './tileRules';
 
 const MAP_PREFIX = 'tiledMap_';
 
@@ -190,7 +190,7 @@ export class TileSystem_318 extends Component {
       const next = o.nextTile ? centre(o.nextTile) : null;
       const d = pathAngle(centre(o), pre, next);
       if (turnsAt(pre, next)) {
-        if (!this.rings.has(key)) this.layRing(line, template, centre(o), d, w);
+        if (!this.rings.has(key)) this.layRing(line, template, centre(o), d);
         this.rings.add(key);
       } else if (this.bodyAngle === 0) {
         piece.height = h + i;
@@ -211,18 +211,26 @@ export class TileSystem_318 extends Component {
     }
   }
 
-  private layRing(line: Node, template: Node, at: Point, d: number, w: number): void {
+  /**
+   * A round join under a turn: `fillCount` short bars of the body fanned round the turn's centre, each
+   * as long as the line is thick, so the body's edge stripes land at the bar ends and run round the
+   * rim. Bars sized from the tile instead, with the stripes along their sides, stuck out of the line
+   * as a spiky starburst.
+   */
+  private layRing(line: Node, template: Node, at: Point, d: number): void {
     const holder = new Node('_body');
     holder.setPosition(at.x, at.y);
     holder.zIndex = -1;
     line.addChild(holder);
     const n = this.fillCount;
+    const { across, along } = ringBar(this.bodyAngle, template.width, template.height, n);
     for (let k = 0; k < n; k++) {
       const copy = instantiate(template);
       copy.active = true;
       copy.setAnchorPoint(0.5, 0.5);
       copy.setPosition(0, 0);
-      copy.width = (6.28 * w) / n;
+      if (this.bodyAngle === 0) copy.setContentSize(across, along);
+      else copy.setContentSize(along, across);
       copy.angle = d + (k * 360) / n;
       holder.addChild(copy);
     }

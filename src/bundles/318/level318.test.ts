@@ -193,6 +193,81 @@ describe('318 level', () => {
       expect(rings(level)[0].children).toHaveLength(system(level).fillCount);
     });
 
+    /** Drags from the start along `cells` and keeps the finger down, so the line stays as drawn. */
+    async function drawTo(level: Node, cells: readonly (readonly [number, number])[]): Promise<void> {
+      const id = game.touchStart(tileAt(level, cells[0][0], cells[0][1]));
+      await game.frames(1);
+      for (const [r, c] of cells.slice(1)) {
+        game.touchMove(tileAt(level, r, c), id);
+        await game.frames(1);
+      }
+    }
+
+    // One turn on each skin: upright body (level 4), and the two lying flat (levels 2 and 3).
+    it.each([
+      [
+        4,
+        [
+          [2, 1],
+          [2, 2],
+          [1, 2],
+        ],
+      ],
+      [
+        2,
+        [
+          [2, 0],
+          [2, 1],
+          [1, 1],
+        ],
+      ],
+      [
+        3,
+        [
+          [0, 3],
+          [0, 2],
+          [0, 1],
+          [1, 1],
+        ],
+      ],
+    ] as const)('318_lv_%i joins a turn with a round piece as thick as the line', async (n, cells) => {
+      const level = await openLevel(n);
+      await drawTo(level, cells);
+      const line = level.getChildByName('sys')!.getChildByName('line')!;
+      const straight = line.children.find((c) => c.name === '_body' && c.zIndex !== -1)!;
+      const box = straight.getBoundingBoxToWorld();
+      const half = Math.min(box.width, box.height) / 2;
+      const [ring] = rings(level);
+      const turn = cells[cells.length - 2];
+      const centre = ring.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect(centre).toEqual(tileAt(level, turn[0], turn[1]));
+
+      const bars = ring.children;
+      // Nothing of the ring reaches past the line's edges: a larger ring shows as spikes round the turn.
+      for (const bar of bars) {
+        for (const [sx, sy] of [
+          [-1, -1],
+          [-1, 1],
+          [1, -1],
+          [1, 1],
+        ]) {
+          const p = bar.convertToWorldSpaceAR({ x: (sx * bar.width) / 2, y: (sy * bar.height) / 2 });
+          expect(Math.hypot(p.x - centre.x, p.y - centre.y)).toBeLessThanOrEqual(half * 1.1);
+        }
+      }
+      // And it leaves no notch: every direction out of the turn is covered nearly to the edge.
+      const inside = (p: { x: number; y: number }) =>
+        bars.some((bar) => {
+          const q = bar.convertToNodeSpaceAR(p);
+          return Math.abs(q.x) <= bar.width / 2 && Math.abs(q.y) <= bar.height / 2;
+        });
+      for (let a = 0; a < 360; a += 3) {
+        const rad = (a * Math.PI) / 180;
+        const p = { x: centre.x + 0.9 * half * Math.cos(rad), y: centre.y + 0.9 * half * Math.sin(rad) };
+        expect(inside(p), `uncovered at ${a}°`).toBe(true);
+      }
+    });
+
     it('puts the foot on the start tile and the head on the current tile facing the way of travel', async () => {
       const level = await openLevel(2);
       const id = game.touchStart(tileAt(level, 2, 0));

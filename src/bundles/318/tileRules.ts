@@ -71,3 +71,19 @@ export function turnsAt(pre: Point | null, next: Point | null): boolean {
 export function pieceKey(row: number, col: number): number {
   return col + 10 * row;
 }
+
+/**
+ * One bar of a corner ring of `count` bars: `across` is the bar's length, the line's thickness (the
+ * body's width when it stands upright, its height when it lies flat); `along` is its breadth, the
+ * circle's share π × thickness / count, so neighbouring bar ends meet round the rim. A ring of very
+ * few bars cannot be round; its bars stay square so they fill the corner without poking out.
+ */
+export function ringBar(
+  bodyAngle: number,
+  bodyWidth: number,
+  bodyHeight: number,
+  count: number,
+): { across: number; along: number } {
+  const thickness = bodyAngle === 0 ? bodyWidth : bodyHeight;
+  return { across: thickness, along: Math.min(thickness, (Math.PI * thickness) / Math.max(1, count)) };
+}
