@@ -1,4 +1,4 @@
-import { audioEngine, type EventTouch, type Label, type Node, Tweens, tween } from '../../engine';
+import { type Animation, audioEngine, type EventTouch, type Label, type Node, Tweens, tween } from '../../engine';
 import { AudioMag } from '../managers/AudioMag';
 import { GameManager } from '../managers/GameManager';
 import { UIMag } from '../managers/UIMag';
@@ -6,10 +6,10 @@ import { Platforms } from '../sdk/Platforms';
 import { PopDialog } from './PopDialog';
 import { UIType } from './UIType';
 
-/** What the result screen needs of an animation component: its default clip. */
-interface RevealPlayer {
-  play(name?: string): unknown;
-  stop(): void;
+/** Where the panel's parts sit with a result text; an empty text closes its row. */
+interface BaseLayout {
+  panelHeight: number;
+  ys: Map<Node, number>;
 }
 
 /** The screen after a won level: the result text, next / back / restart, and a key for a video. */
@@ -20,6 +20,7 @@ export class ResultUI extends PopDialog {
   btn_back2: Node | null = null;
   btn_restart: Node | null = null;
   lbl_result: Label | null = null;
+  private baseLayout: BaseLayout | null = null;
 
   override onOnLoad(): void {
     const di = this.actNode?.getChildByName('di') ?? null;
@@ -29,6 +30,12 @@ export class ResultUI extends PopDialog {
     this.btn_back2 = di?.getChildByName('btn_back2') ?? null;
     this.btn_restart = di?.getChildByName('btn_restart') ?? null;
     this.lbl_result = di?.getChildByName('lbl_result')?.getComponent('Label') ?? null;
+    if (di) {
+      const ys = new Map<Node, number>(di.children.map((c) => [c, c.y]));
+      const glow = this.actNode?.getChildByName('biaoti-g');
+      if (glow) ys.set(glow, glow.y);
+      this.baseLayout = { panelHeight: di.height, ys };
+    }
   }
 
   private get handlers(): [Node | null, (e: EventTouch) => void][] {
@@ -41,7 +48,7 @@ export class ResultUI extends PopDialog {
     ];
   }
 
-  private get reveal(): RevealPlayer | null {
+  private get reveal(): Animation | null {
     return this.actNode?.getComponent('Animation') ?? null;
   }
 
@@ -49,7 +56,9 @@ export class ResultUI extends PopDialog {
     audioEngine.stopAllEffects();
     for (const [n, fn] of this.handlers) n?.on('touchend', fn, this);
     const gm = GameManager.ins;
-    if (this.lbl_result) this.lbl_result.string = gm?.currLevelData?.result ?? '';
+    const result = gm?.currLevelData?.result ?? '';
+    if (this.lbl_result) this.lbl_result.string = result;
+    this.fitResultRow(result !== '');
     const hasNext = gm?.getIsHasNextLevel() ?? false;
     if (this.btn_next) this.btn_next.active = hasNext;
     if (this.btn_back2) this.btn_back2.active = !hasNext;
@@ -60,6 +69,24 @@ export class ResultUI extends PopDialog {
   override onDisable(): void {
     for (const [n, fn] of this.handlers) n?.off('touchend', fn, this);
     this.reveal?.stop();
+  }
+
+  /**
+   * Many mini-games give no result text; the empty row would leave a hole between the title and the
+   * buttons, so the panel closes it: what sits above moves down, what sits below moves up.
+   */
+  private fitResultRow(hasText: boolean): void {
+    const row = this.lbl_result?.node;
+    const di = row?.parent;
+    const base = this.baseLayout;
+    if (!row || !di || !base) return;
+    row.active = hasText;
+    const shift = hasText ? 0 : row.height / 2;
+    const rowY = base.ys.get(row) ?? row.y;
+    for (const [n, y] of base.ys) {
+      if (n !== row) n.y = y > rowY ? y - shift : y + shift;
+    }
+    di.height = base.panelHeight - 2 * shift;
   }
 
   private prepareReveal(): void {
@@ -79,9 +106,10 @@ export class ResultUI extends PopDialog {
     if (title) title.scale = 0;
   }
 
-  protected override popIn(act: Node) {
-    act.y = 0;
-    return super.popIn(act);
+  override onShow(anim = true): void {
+    // The slide-out leaves the content a screen below; a show without the pop must bring it back too.
+    if (this.actNode) this.actNode.y = 0;
+    super.onShow(anim);
   }
 
   protected override afterPopIn(act: Node): void {

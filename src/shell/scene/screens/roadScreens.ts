@@ -93,7 +93,8 @@ export function resultScreen(): NodeData {
           color: '#7a3b00',
         }),
         textButton('btn_next', '下一关', 'green', { y: -60, width: 360 }),
-        textButton('btn_back2', '返回', 'orange', { y: -60, width: 360 }),
+        // Takes the place and look of "下一关" after the last level, worded apart from the small "返回".
+        textButton('btn_back2', '完成', 'green', { y: -60, width: 360 }),
         textButton('btn_back', '返回', 'orange', { x: -130, y: -180, width: 220 }),
         textButton('btn_restart', '重玩', 'blue', { x: 130, y: -180, width: 220 }),
         keyButton('result.addKey', 0, -290),
