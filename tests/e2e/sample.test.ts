@@ -4,7 +4,8 @@ import { describeInBrowser, GameHarness } from './harness';
 describeInBrowser('sample scene in the browser', () => {
   let game: GameHarness;
   beforeAll(async () => {
-    // Wider than the design's shape and at a high pixel ratio: letterbox bars and a dense backing store.
+    // Wider than the widest shape the screen follows (3:4) and at a high pixel ratio: bars at the sides
+    // and a dense backing store.
     game = await GameHarness.launch({ width: 900, height: 1000, deviceScaleFactor: 2 });
     await game.open('?sample');
   });
@@ -17,10 +18,10 @@ describeInBrowser('sample scene in the browser', () => {
     await game.screenshot('sample-start');
   });
 
-  it('fits the design area into the window with bars at the sides', async () => {
+  it('fits the visible area, at most 3:4, into the window with bars at the sides', async () => {
     const canvas = await game.nodeBox('Canvas');
     expect(canvas.css.height).toBeCloseTo(1000, 0);
-    expect(canvas.css.width).toBeCloseTo(720 * (1000 / 1280), 0);
+    expect(canvas.css.width).toBeCloseTo(1000 * (3 / 4), 0);
     expect(canvas.css.x).toBeCloseTo((900 - canvas.css.width) / 2, 0);
   });
 
@@ -62,7 +63,7 @@ describeInBrowser('sample scene in the browser', () => {
     await game.frames(3);
     const canvas = await game.nodeBox('Canvas');
     expect(canvas.css.height).toBeCloseTo(400, 0);
-    expect(canvas.css.x).toBeCloseTo((500 - 720 * (400 / 1280)) / 2, 0);
+    expect(canvas.css.x).toBeCloseTo((500 - 400 * (3 / 4)) / 2, 0);
     const store = await game.page.evaluate(() => {
       const c = document.querySelector('canvas');
       return [c?.width, c?.height];

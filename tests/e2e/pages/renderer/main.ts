@@ -182,7 +182,8 @@ function build(): Scene {
   return scene;
 }
 
-const game = bootBrowser(build);
+// The page names the group its second camera shows; an engine told no groups knows only "default".
+const game = bootBrowser(build, { groups: { groups: ['default', 'ctr_role'], exclude: [] } });
 
 declare global {
   interface Window {
