@@ -5,22 +5,26 @@ import { BaseUI } from './BaseUI';
 
 /** Dialogs that pop their content from scale 0 ("backOut") and shrink it away ("backIn"). */
 export class PopDialog extends BaseUI {
+  /** Counts hides, so a show can tell that the dialog closed itself while it was being activated. */
+  private hides = 0;
+
   override onShow(anim = true): void {
     this.isCanClick = false;
     this.beforeShow();
     this.stopAnimations();
+    // Before the first activation `actNode` is not looked up yet; the content takes its start scale
+    // before onEnable runs all the same.
+    const act = this.actNode ?? this.node.getChildByName('actNode');
+    if (act) act.scale = anim ? 0 : 1;
+    const hidesBefore = this.hides;
     this.node.active = true;
-    const act = this.actNode;
-    if (!act) {
+    // A dialog with nothing to show (a hint without a level) hides itself from onEnable: the hide
+    // wins, and no pop-in may run against it.
+    if (this.hides !== hidesBefore) return;
+    if (!act || !anim) {
       this.onShowOver();
       return;
     }
-    if (!anim) {
-      act.scale = 1;
-      this.onShowOver();
-      return;
-    }
-    act.scale = 0;
     this.popIn(act)
       .call(() => {
         this.onShowOver();
@@ -30,10 +34,12 @@ export class PopDialog extends BaseUI {
   }
 
   override onHide(anim = true): void {
+    this.hides++;
     this.isCanClick = false;
     this.stopAnimations();
     const act = this.actNode;
-    if (!anim || !act) {
+    // Content still at scale 0 has nothing to shrink; animating it would only hold the shade up.
+    if (!anim || !act || Math.abs(act.scale) < 1e-6) {
       this.node.active = false;
       if (act) act.scale = 0;
       return;
