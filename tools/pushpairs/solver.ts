@@ -13,6 +13,16 @@ import {
   roomAhead,
 } from '../../src/bundles/327_24/pushRules';
 
+/**
+ * The tutorial's guided line: tap the picture-1 tile at row 0, column 1; push the 3 at column 3 one cell
+ * left; push the 2 left in row 0 one cell right, in line with the other 2.
+ */
+export const TUTORIAL_LINE: readonly Move[] = [
+  { cell: { r: 0, c: 1 }, dir: null, k: 0 },
+  { cell: { r: 0, c: 3 }, dir: 'left', k: 1 },
+  { cell: { r: 0, c: 1 }, dir: 'right', k: 1 },
+];
+
 export interface SolveResult {
   line: Move[] | null;
   nodes: number;
