@@ -3,7 +3,6 @@ import { Component, type Node } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import { Color } from '../../engine/math';
 import { tween } from '../../engine/tween';
-import type { Animation } from '../../engine/ui/Animation';
 import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult';
 import { RandomUtils } from '../../shell/level/RandomUtils';
 import { Pre_327_20 } from './Pre_327_20';
@@ -51,7 +50,7 @@ export class LevelCtrl_327_20 extends Component {
   /** The first tap stops the roulette on the card that is second in sibling order at that moment. */
   private onPickOpening(): void {
     const round = this.roundNode!;
-    (round.getComponent('Animation') as Animation | null)?.stop();
+    round.getComponent('Animation')?.stop();
     const pre = round.getComponent(Pre_327_20);
     if (pre) pre.running = false;
     const chosen = round.children[1] ?? round.children[0];
