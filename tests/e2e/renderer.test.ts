@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPage, describeInBrowser, GameHarness } from './harness';
 
 type Rgb = [number, number, number];
@@ -88,10 +88,76 @@ describeInBrowser('Canvas renderer', () => {
     await game.screenshot('renderer-edit-box');
   });
 
-  it('draws text', async () => {
-    const box = await game.nodeBox('Root/title');
-    expect(box.design.width).toBeGreaterThan(300);
-    expect(game.errors).toEqual([]);
+  describe('text', () => {
+    /** Colours on a grid of design points over a node's box widened by `margin`, top row first. */
+    async function sample(path: string, margin: number, step = 2) {
+      const { design: b } = await game.nodeBox(path);
+      const rows = await game.page.evaluate(
+        ([x0, y0, x1, y1, s]) => {
+          const out: number[][][] = [];
+          for (let y = y1; y >= y0; y -= s) {
+            const row: number[][] = [];
+            for (let x = x0; x <= x1; x += s) row.push(window.__probe?.(x, y) ?? [0, 0, 0]);
+            out.push(row);
+          }
+          return out;
+        },
+        [b.x - margin, b.y - margin, b.x + b.width + margin, b.y + b.height + margin, step],
+      );
+      const at = (row: number, col: number) => ({
+        x: b.x - margin + col * step,
+        y: b.y + b.height + margin - row * step,
+      });
+      return { box: b, rows, at };
+    }
+    const white = ([r, g, b]: number[]) => r > 200 && g > 200 && b > 200;
+    const outline = ([r, g, b]: number[]) => b > 120 && r < 120 && g < 160;
+    const yellow = ([r, g, b]: number[]) => r > 180 && g > 140 && b < 120;
+
+    it('draws the glyphs in the label colour with their outline, from the first character to the last', async () => {
+      const { box, rows, at } = await sample('Root/title', 16);
+      const cells = rows.flatMap((row, r) => row.map((c, col) => ({ c, ...at(r, col) })));
+      expect(cells.filter((p) => white(p.c)).length).toBeGreaterThan(300);
+      expect(cells.filter((p) => outline(p.c)).length).toBeGreaterThan(150);
+      const inkX = cells.filter((p) => white(p.c)).map((p) => p.x);
+      expect(Math.min(...inkX)).toBeLessThan(box.x + 12);
+      expect(Math.max(...inkX)).toBeGreaterThan(box.x + box.width - 12);
+      expect(game.errors).toEqual([]);
+    });
+
+    it('stands text upright: the lower case letters sit low, only the ascenders reach up', async () => {
+      const { box, rows, at } = await sample('Root/title', 16);
+      // The right fifth of the title is "abel": a and e fill the x-height, b and l climb above it.
+      const inkRows = rows
+        .map((row, r) => ({
+          y: at(r, 0).y,
+          ink: row.filter((c, col) => white(c) && at(r, col).x > box.x + box.width * 0.8).length,
+        }))
+        .filter((r) => r.ink > 0);
+      const mid = (inkRows[0]!.y + inkRows.at(-1)!.y) / 2;
+      const upper = inkRows.filter((r) => r.y > mid).reduce((n, r) => n + r.ink, 0);
+      const lower = inkRows.filter((r) => r.y <= mid).reduce((n, r) => n + r.ink, 0);
+      expect(lower).toBeGreaterThan(upper * 1.5);
+    });
+
+    it('wraps a long text into lines inside its box, in the tint of its node', async () => {
+      const { box, rows, at } = await sample('Root/wrapped', 16);
+      const lines: number[] = [];
+      let inLine = false;
+      rows.forEach((row, r) => {
+        const ink = row.filter(yellow).length >= 3;
+        if (ink && !inLine) lines.push(at(r, 0).y);
+        inLine = ink;
+      });
+      expect(lines).toHaveLength(3);
+      const outside = rows.flatMap((row, r) =>
+        row.filter((c, col) => {
+          const p = at(r, col);
+          return yellow(c) && (p.x < box.x || p.x > box.x + box.width || p.y < box.y || p.y > box.y + box.height);
+        }),
+      );
+      expect(outside).toEqual([]);
+    });
   });
 
   it('keeps running after a frame throws', async () => {
