@@ -1,17 +1,20 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { describeInBrowser, GameHarness } from './harness';
 
 describeInBrowser('sample scene in the browser', () => {
   let game: GameHarness;
-  beforeAll(async () => {
+  // Each test gets a browser of its own, so none leans on clicks or a window size another left behind.
+  beforeEach(async () => {
     // Wider than the widest shape the screen follows (3:4) and at a high pixel ratio: bars at the sides
     // and a dense backing store.
     game = await GameHarness.launch({ width: 900, height: 1000, deviceScaleFactor: 2 });
     await game.open('?sample');
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await game?.close();
   });
+
+  const START = '点一下下面的按钮试试看';
 
   it('draws the scene', async () => {
     expect(await game.canvasNotBlank()).toBe(true);
@@ -26,7 +29,7 @@ describeInBrowser('sample scene in the browser', () => {
   });
 
   it('changes the label and plays the click when the button is clicked with the mouse', async () => {
-    expect(await game.labelText('Canvas/Message')).toBe('点一下下面的按钮试试看');
+    expect(await game.labelText('Canvas/Message')).toBe(START);
     const before = await game.audioStats();
     await game.click('Canvas/Button');
     await game.waitForLabel('Canvas/Message', '点了 1 次');
@@ -44,17 +47,19 @@ describeInBrowser('sample scene in the browser', () => {
     const button = await game.nodeBox('Canvas/Button');
     await game.page.mouse.click(button.css.x - 20, button.centre.y);
     await game.frames(5);
-    expect(await game.labelText('Canvas/Message')).toBe('点了 2 次');
+    expect(await game.labelText('Canvas/Message')).toBe(START);
+    await game.click('Canvas/Button');
+    await game.waitForLabel('Canvas/Message', '点了 1 次');
   });
 
   it('holds a click while the clock is paused and serves it on the next step', async () => {
     await game.page.evaluate(() => window.__game?.pause());
     await game.click('Canvas/Button');
     await game.frames(5);
-    expect(await game.labelText('Canvas/Message')).toBe('点了 2 次');
+    expect(await game.labelText('Canvas/Message')).toBe(START);
     // Press and release were queued together; one frame serves both.
     await game.page.evaluate(() => window.__game?.step(1));
-    expect(await game.labelText('Canvas/Message')).toBe('点了 3 次');
+    expect(await game.labelText('Canvas/Message')).toBe('点了 1 次');
     await game.page.evaluate(() => window.__game?.resume());
   });
 
