@@ -34,7 +34,7 @@ describeInBrowser('sample scene in the browser', () => {
     await game.click('Canvas/Button');
     await game.waitForLabel('Canvas/Message', '点了 1 次');
     // The first press unlocks audio; the clip decodes and starts a moment later.
-    await game.page.waitForFunction('window.__audioStats.starts > ' + before.starts, null, { timeout: 5000 });
+    await game.page.waitForFunction(`window.__audioStats.starts > ${before.starts}`, null, { timeout: 5000 });
     expect((await game.audioStats()).states).toEqual(['running']);
     await game.click('Canvas/Button');
     await game.waitForLabel('Canvas/Message', '点了 2 次');
