@@ -207,6 +207,50 @@ describe('WebAudioBackend', () => {
     });
   });
 
+  describe('the context, made on first need', () => {
+    const lazy = () => {
+      const made: FakeContext[] = [];
+      const backend = new WebAudioBackend({
+        context: () => {
+          const c = new FakeContext();
+          made.push(c);
+          return c as unknown as AudioContextLike;
+        },
+        fetchBytes: async () => new ArrayBuffer(2),
+      });
+      return { backend, made };
+    };
+    const clip = new AudioClip('sound/click', 'b', { url: '/click.wav', duration: 2 });
+
+    it.each([
+      ['a sound', (b: WebAudioBackend) => b.playEffect(1, clip, false, 1)],
+      ['music', (b: WebAudioBackend) => b.playMusic(clip, true, 1)],
+      ['prepare', (b: WebAudioBackend) => b.prepare()],
+    ])('is made once, by %s, not by binding, gestures or visibility', (_label, first) => {
+      const { backend, made } = lazy();
+      backend.unlock();
+      backend.setHidden(true);
+      backend.setHidden(false);
+      expect(made).toHaveLength(0);
+      first(backend);
+      backend.prepare();
+      backend.playEffect(2, clip, false, 1);
+      expect(made).toHaveLength(1);
+    });
+
+    it.each([
+      ['unlocked before', false, 'running'],
+      ['hidden before', true, 'suspended'],
+    ])('takes on what happened to the page %s it was made', async (_label, hidden, state) => {
+      const { backend, made } = lazy();
+      backend.unlock();
+      backend.setHidden(hidden);
+      backend.prepare();
+      await Promise.resolve();
+      expect(made[0].state).toBe(state);
+    });
+  });
+
   describe('page visibility', () => {
     it('stays suspended while hidden, even on a gesture, and resumes on show once unlocked', () => {
       const { ctx, backend } = setup();

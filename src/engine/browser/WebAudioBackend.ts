@@ -16,7 +16,8 @@ export interface AudioContextLike {
 }
 
 export interface WebAudioBackendOptions {
-  context?: AudioContextLike;
+  /** The context, or what makes it on first need; `new AudioContext()` by default. */
+  context?: AudioContextLike | (() => AudioContextLike);
   /** Fetches a clip's file; defaults to `fetch`. */
   fetchBytes?: (url: string) => Promise<ArrayBuffer>;
 }
@@ -56,9 +57,12 @@ const defaultFetch = async (url: string): Promise<ArrayBuffer> => {
  * Music on one channel and effects by id over Web Audio. Clips are fetched and decoded on first use and
  * cached by url; a sound asked for before its clip is decoded starts once it is, unless it was stopped
  * in between. Browsers keep the context suspended until a user gesture, so the first touch unlocks it.
+ * The context is made on first need (or `prepare`): opening the audio output can hold the page up for
+ * tens of milliseconds, which start-up should not wait for.
  */
 export class WebAudioBackend implements AudioBackend {
-  readonly context: AudioContextLike;
+  private made: AudioContextLike | null = null;
+  private readonly makeContext: () => AudioContextLike;
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
   private readonly buffers = new Map<string, Promise<Decoded | null>>();
   private music: Voice | null = null;
@@ -69,8 +73,25 @@ export class WebAudioBackend implements AudioBackend {
   private hidden = false;
 
   constructor(opts: WebAudioBackendOptions = {}) {
-    this.context = opts.context ?? new AudioContext();
+    const given = opts.context;
+    if (!given && typeof AudioContext === 'undefined') throw new Error('this browser has no AudioContext');
+    this.makeContext = typeof given === 'function' ? given : () => new AudioContext();
+    if (given && typeof given !== 'function') this.made = given;
     this.fetchBytes = opts.fetchBytes ?? defaultFetch;
+  }
+
+  get context(): AudioContextLike {
+    if (!this.made) {
+      this.made = this.makeContext();
+      if (this.hidden) this.made.suspend().catch(() => {});
+      else if (this.unlocked && this.made.state !== 'running') this.made.resume().catch(() => {});
+    }
+    return this.made;
+  }
+
+  /** Makes the context now, at a moment the caller knows nothing waits on the page. */
+  prepare(): void {
+    void this.context;
   }
 
   /** Unlocks on the first gesture on `target` and follows the application's hide and show. */
@@ -88,13 +109,16 @@ export class WebAudioBackend implements AudioBackend {
   /** Called from inside a user gesture: browsers only let a context start there. */
   unlock(): void {
     this.unlocked = true;
-    if (this.context.state !== 'running' && !this.hidden) this.context.resume().catch(() => {});
+    const ctx = this.made;
+    if (ctx && ctx.state !== 'running' && !this.hidden) ctx.resume().catch(() => {});
   }
 
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
-    if (hidden) this.context.suspend().catch(() => {});
-    else if (this.unlocked) this.context.resume().catch(() => {});
+    const ctx = this.made;
+    if (!ctx) return;
+    if (hidden) ctx.suspend().catch(() => {});
+    else if (this.unlocked) ctx.resume().catch(() => {});
   }
 
   // ---- music ----

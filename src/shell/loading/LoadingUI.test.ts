@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { audioEngine } from '../../engine/audio';
 import { director } from '../../engine/core';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
@@ -43,6 +44,20 @@ describe('loading scene', () => {
     expect(director.scene?.name).toBe('MainScene');
     expect(game.audio.played('music')).toEqual(['bgm_start']);
     expect(game.console.has('只走一次')).toBe(true);
+  });
+
+  it('opens the sound output only once the steps are done, while the bar waits on its half second', async () => {
+    const prepare = vi.spyOn(audioEngine, 'prepare');
+    const ui = await boot(gateShut);
+    const progressAtPrepare: number[] = [];
+    prepare.mockImplementation(() => {
+      progressAtPrepare.push(ui.currProgress);
+      expect(ui.isLoaded).toBe(false);
+    });
+    await game.until(() => director.scene?.name === 'MainScene', 5);
+    expect(progressAtPrepare).toHaveLength(1);
+    expect(progressAtPrepare[0]).toBeGreaterThan(ui.totalCount);
+    prepare.mockRestore();
   });
 
   it.each([

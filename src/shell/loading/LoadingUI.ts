@@ -1,4 +1,4 @@
-import { Component, clock, director, type Sprite } from '../../engine';
+import { audioEngine, Component, clock, director, localeDateString, type Sprite } from '../../engine';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { AudioMag } from '../managers/AudioMag';
 import { AudioType } from '../managers/AudioType';
@@ -27,6 +27,7 @@ export class LoadingUI extends Component {
   private _fill = 0;
   private measureStart = 0;
   private switched = false;
+  private oneOffsPaid = false;
 
   get currFillProgress(): number {
     return this._fill;
@@ -78,7 +79,21 @@ export class LoadingUI extends Component {
       director.scheduleOnce(() => {
         if (this.isValid) this.isLoaded = true;
       }, 0.5);
+      if (!this.oneOffsPaid) this.payOneOffCosts();
     }
+  }
+
+  /**
+   * The half second after the steps is timed, not counted in frames, so a long frame in it hardly delays
+   * the bar. The first sound's output and the first date text (the home screen's sign-in check) each
+   * cost a long frame once per run: they are paid here, one a frame, rather than when the home screen opens.
+   */
+  private payOneOffCosts(): void {
+    this.oneOffsPaid = true;
+    director.callLater(() => {
+      audioEngine.prepare();
+      director.callLater(() => localeDateString());
+    });
   }
 
   override update(): void {
