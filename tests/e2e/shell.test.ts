@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { describeInBrowser, GameHarness } from './harness';
 
 const UI = 'Canvas/UIRoot';
@@ -30,7 +30,9 @@ describeInBrowser('shell screens in the browser', () => {
   const musicOn = () =>
     game.page.evaluate(() => (globalThis as unknown as { AudioMag: { isOpenMusic: boolean } }).AudioMag.isOpenMusic);
 
-  beforeAll(async () => {
+  // Each test opens the game in a browser of its own, on a fresh profile: it starts on the home
+  // screen with nothing stored, whatever another test signed, switched or left open.
+  beforeEach(async () => {
     game = await GameHarness.launch({ width: 540, height: 960 });
     await game.open();
     await game.page.waitForFunction(() => window.__game?.nodeBox('Canvas/UIRoot/PreStartUI')?.active === true, null, {
@@ -38,8 +40,12 @@ describeInBrowser('shell screens in the browser', () => {
     });
     await game.frames(40);
   });
-  afterAll(async () => {
-    await game?.close();
+  afterEach(async () => {
+    try {
+      expect(game?.errors ?? [], game?.errors.join('\n')).toEqual([]);
+    } finally {
+      await game?.close();
+    }
   });
 
   it('opens on the home screen', async () => {
@@ -99,6 +105,5 @@ describeInBrowser('shell screens in the browser', () => {
     }
     expect(titles).toEqual(TITLES);
     expect(await shown(`${CATALOGUE}/sc/view/layout_level/levelItem_6`)).toBe(false);
-    expect(game.errors, game.errors.join('\n')).toEqual([]);
   });
 });
