@@ -3,7 +3,8 @@ import { Tweens } from '../../engine/tween';
 import { UIMag } from '../managers/UIMag';
 import { createShellGame, type ShellGame } from '../testing/createShellGame';
 import { FIXTURE_BUNDLE, fixtureManifest, fixtureMiniGame } from '../testing/fixtureBundle';
-import { labelText, shown, uiNode } from '../testing/screenTestKit';
+import { shown, uiNode } from '../testing/screenTestKit';
+import { HintUI } from './HintUI';
 
 let shell: ShellGame;
 afterEach(() => shell?.dispose());
@@ -51,7 +52,7 @@ describe('HintUI', () => {
       const seen = await scales(1);
       expect(seen.at(-1)).toBe(1);
       expect(shown(shell, 'HintUI')).toBe(true);
-      expect(labelText(shell, 'HintUI/actNode/panel/box/lbl_hint')).toBe('点左边');
+      expect(uiNode(shell, 'HintUI').getComponent(HintUI)?.lbl_hint?.string).toBe('点左边');
     });
   });
 });
