@@ -13,6 +13,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
           setupFiles: ['tests/setup/gameBundles.ts'],
           environment: 'node',
+          // Scene tests run many frames; a busy machine must not turn a slow pass into a failure.
+          testTimeout: 20_000,
         },
       },
       {
