@@ -227,6 +227,11 @@ export class GameHarness {
     return put.index;
   }
 
+  /** Restarts the game's random numbers from `seed` (the same generator as tools' seeded deals). */
+  async seed(seed: number): Promise<void> {
+    await this.page.evaluate((s) => window.__game?.seed(s), seed);
+  }
+
   /** Buffer sources started so far, and the state of each audio context the page made. */
   async audioStats(): Promise<{ starts: number; states: string[] }> {
     return this.page.evaluate(`(() => {

@@ -1,5 +1,6 @@
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
+import { setRandomSeed } from '../platform/random';
 import type { Renderer } from '../render/Renderer';
 import { designToCss } from '../render/viewport';
 import { Label } from '../ui/Label';
@@ -23,7 +24,7 @@ export interface NodeBox {
   active: boolean;
 }
 
-/** What browser tests ask of a running game; it only reads, except for the clock. */
+/** What browser tests ask of a running game; it only reads, except for the clock and the random seed. */
 export interface GameTestHook {
   /** True once the start scene runs. */
   ready: boolean;
@@ -38,6 +39,8 @@ export interface GameTestHook {
   resume(): void;
   /** Runs `frames` frames of `dt` seconds each (the loop stays paused). */
   step(frames?: number, dt?: number): void;
+  /** Restarts the game's random numbers from `seed`, so a test can deal what a search has seen. */
+  seed(seed: number): void;
 }
 
 declare global {
@@ -102,6 +105,9 @@ export function installTestHook(
     },
     step(frames = 1, dt = 1 / 60) {
       for (let i = 0; i < frames; i++) director.tick(dt);
+    },
+    seed(seed) {
+      setRandomSeed(seed);
     },
   };
   window.__game = hook;
