@@ -21,3 +21,12 @@ export function seededGrid(stage: number, seed: number): Grid {
   const s = PUSH_STAGES[stage]!;
   return stageGrid(s, s.arr ? [] : dealPictures(s, PICTURES, seeded(seed)));
 }
+
+/**
+ * Every stage's starting grid as one run of the level deals them after the game's random numbers were
+ * seeded with `seed`: the dealt stages draw in turn from the one stream.
+ */
+export function seededRun(seed: number): Grid[] {
+  const rnd = seeded(seed);
+  return PUSH_STAGES.map((s) => stageGrid(s, s.arr ? [] : dealPictures(s, PICTURES, rnd)));
+}

@@ -161,8 +161,8 @@ ${Array.from({ length: 11 }, (_, row) =>
     '<rect x="2" y="4" width="38" height="32" rx="8" fill="#ffffff"/><path d="M40 14 L54 6 V34 L40 26z" fill="#ffffff"/><path d="M15 12 L29 20 L15 28z" fill="#ff5a1f"/>',
   ),
   finger,
-  // Sliced: the rounded ends keep their shape however long the text is.
-  guide_bg: svg(120, 64, '<rect width="120" height="64" rx="30" fill="#000000" opacity="0.6"/>'),
+  // Drawn at its size: a translucent picture sliced would show its seams.
+  guide_bg: svg(520, 64, '<rect width="520" height="64" rx="32" fill="#000000" opacity="0.6"/>'),
 };
 
 mkdirSync(OUT, { recursive: true });

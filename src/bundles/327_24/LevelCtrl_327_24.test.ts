@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seededRun } from '../../../tools/pushpairs/deals';
 import { solve, TUTORIAL_LINE } from '../../../tools/pushpairs/solver';
 import { assetManager, instantiate, Prefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
@@ -447,6 +448,8 @@ describe('327_24_LevelCtrl', () => {
       for (let stage = 0; stage < PUSH_STAGES.length; stage++) {
         expect(l.ctrl.configIdx).toBe(stage);
         const grid: Grid = l.ctrl.tiledNumArr.map((row) => row.slice());
+        // The tools deal the same boards from the same seed, which the browser test relies on.
+        expect(grid).toEqual(seededRun(1)[stage]);
         // The tutorial answers only its guided moves.
         const line = stage === 0 ? TUTORIAL_LINE : solve(grid, 50_000).line;
         expect(line, `stage ${stage}`).not.toBeNull();

@@ -33,12 +33,12 @@ const SIZES: Record<string, [number, number]> = {
   btn_shuffle: [280, 96],
   video_icon: [56, 40],
   finger: [90, 110],
-  guide_bg: [120, 64],
+  guide_bg: [520, 64],
 };
 for (const name of TILE_NAMES) SIZES[`tile_${name}`] = [64, 64];
 
 /** Nine-slice borders of the pictures that stretch. */
-const INSETS: Record<string, number> = { board: 32, light: 6, guide_bg: 30 };
+const INSETS: Record<string, number> = { board: 32, light: 6 };
 
 /** The bundle's pictures by asset path, drawn by tools/pushpairs/drawPictures.ts. */
 export const pictures: Record<string, SpriteFrameDef> = Object.fromEntries(

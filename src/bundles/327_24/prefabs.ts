@@ -103,11 +103,7 @@ function guide(): NodeData {
     node(
       'tip',
       { y: tipY },
-      node(
-        'bg',
-        { width: 520, height: 64 },
-        comp('Sprite', { spriteFrame: pic('guide_bg'), sizeMode: 'custom', type: 'sliced' }),
-      ),
+      node('bg', { width: 520, height: 64 }, comp('Sprite', { spriteFrame: pic('guide_bg') })),
       node(
         'lbl',
         { color: '#ffffff' },
