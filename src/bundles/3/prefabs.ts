@@ -36,7 +36,13 @@ const answer = prefab(
     comp('AnswerLogic_Maze'),
     node('dash', {}, comp('Graphics', { lineWidth: 8, lineCap: 'round', strokeColor: '#ff5d8f' })),
     node('node_finger', { anchorX: 0.3, anchorY: 0.95, width: 70, height: 90 }, sprite('finger')),
-    node('tips', { x: 292, y: -40, color: '#c2204a' }, label('沿着虚线画线', 34)),
+    // Laid over whatever part of the maze the answer crosses, so it carries its own light rim.
+    node(
+      'tips',
+      { x: 292, y: -40, color: '#c2204a' },
+      label('沿着虚线画线', 34),
+      comp('LabelOutline', { color: '#ffffff', width: 4 }),
+    ),
   ),
 );
 
@@ -50,13 +56,16 @@ const strokeLayer = prefab(
   ),
 );
 
+/** The rims of the two buttons' pictures; white captions need them on the bright faces. */
+const BUTTON_RIM: Record<string, string> = { btn_letOff: '#2e7d3a', btn_lesson: '#a8481a' };
+
 function button(name: string, x: number, text: string, handler: string): NodeData {
   return node(
     name,
     { x, y: -60, width: 200, height: 80 },
     sprite(name),
     comp('Button', { clickEvents: [{ target: ref.node(''), component: 'LevelCtrl_Maze', handler }] }),
-    node('Label', { color: '#ffffff' }, label(text, 36)),
+    node('Label', { color: '#ffffff' }, label(text, 36), comp('LabelOutline', { color: BUTTON_RIM[name], width: 4 })),
   );
 }
 

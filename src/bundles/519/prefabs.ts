@@ -16,6 +16,9 @@ const sprite = (path: string, props: Record<string, PropValue> = {}) =>
 
 const label = (text: string, fontSize: number) => comp('Label', { string: text, fontSize, lineHeight: fontSize + 6 });
 
+/** A dark rim for the light texts laid straight on the wooden board, whose grain runs light and dark. */
+const WOOD_RIM = comp('LabelOutline', { color: '#5a3212', width: 4 });
+
 function plateNode(level: LevelDef, p: PlateDef): NodeData {
   const g = plateGeometry(p);
   // Plates lie in layers over each other and pass through one another: only screws hold them.
@@ -69,7 +72,7 @@ function guideNode(level: LevelDef): NodeData[] {
     node(
       'gudie',
       { active: false },
-      node('gudiehint', { y: 420, color: '#ffffff' }, label('点击移动螺丝', 40)),
+      node('gudiehint', { y: 420, color: '#ffffff' }, label('点击移动螺丝', 40), WOOD_RIM),
       node('gudiefinger', { width: 70, height: 90, anchorX: 0.3, anchorY: 0.95 }, sprite('pictures/finger')),
     ),
   ];
@@ -123,14 +126,14 @@ export function levelPrefab(level: LevelDef): PrefabData {
           'clearscrewBtn',
           { x: 0, y: -545, width: 150, height: 110 },
           sprite('pictures/btn_crush'),
-          node('lbl', { y: -68, color: '#7a3b00' }, label('粉碎', 26)),
+          node('lbl', { y: -68, color: '#fff3c4' }, label('粉碎', 26), WOOD_RIM),
         ),
-        node('clearhint', { active: false, y: -470, color: '#fff3c4' }, label('选择螺丝进行粉碎', 34)),
+        node('clearhint', { active: false, y: -470, color: '#fff3c4' }, label('选择螺丝进行粉碎', 34), WOOD_RIM),
         node(
           'btn_restart',
           { x: -240, y: -545, width: 110, height: 110 },
           sprite('pictures/btn_restart'),
-          node('lbl', { y: -68, color: '#7a3b00' }, label('重来', 26)),
+          node('lbl', { y: -68, color: '#fff3c4' }, label('重来', 26), WOOD_RIM),
         ),
       ),
     ),

@@ -36,6 +36,8 @@ const guide = node(
     sprite('finger'),
     node('motion', {}, comp('MotionStreak', { fadeTime: 0.5, stroke: 18, color: '#ffffff' })),
   ),
+  // White alone on the pale meadow reads at barely 1.3:1; the dark backing carries it.
+  node('lbl-bg', { y: -520, width: 420, height: 64 }, sprite('guide_lbl_bg')),
   node('lbl', { y: -520 }, comp('Label', { string: '画线绘制角色移动路线', fontSize: 34 })),
 );
 

@@ -11,13 +11,27 @@ import { privacyPolicyText } from './privacyPolicyText';
 const shellPicture = (path: string, type: 'simple' | 'sliced' = 'sliced') =>
   comp('Sprite', { spriteFrame: ref.sprite(`pictures/${path}`, 'main'), type, sizeMode: 'custom' });
 
-function button(name: string, text: string, picture: string, handler: string, x: number, y: number): NodeData {
+/** White captions on the bright buttons take a dark rim, or they read at barely 2:1. */
+function button(
+  name: string,
+  text: string,
+  picture: string,
+  rim: string,
+  handler: string,
+  x: number,
+  y: number,
+): NodeData {
   return node(
     name,
     { x, y, width: 240, height: 96 },
     shellPicture(picture),
     comp('Button', { clickEvents: [{ target: ref.node(''), component: 'Yszc', handler }] }),
-    node('lbl', { width: 220, height: 80 }, comp('Label', { string: text, fontSize: 40, lineHeight: 48 })),
+    node(
+      'lbl',
+      { width: 220, height: 80 },
+      comp('Label', { string: text, fontSize: 40, lineHeight: 48 }),
+      comp('LabelOutline', { color: rim, width: 4 }),
+    ),
   );
 }
 
@@ -39,7 +53,7 @@ function dialog(name: string, l: DialogLayout): PrefabData {
     ? [
         node(
           'title',
-          { y: l.panelH / 2 - 70, width: l.panelW - 80, height: 70 },
+          { y: l.panelH / 2 - 70, width: l.panelW - 80, height: 70, color: '#7a3b00' },
           comp('Label', { string: l.title, fontSize: 48, lineHeight: 56 }),
         ),
       ]
@@ -85,11 +99,11 @@ function dialog(name: string, l: DialogLayout): PrefabData {
               ),
             ),
           ),
-          button('DisAgree', '不同意', 'btn_gray', 'OnclickDisagree', -150, l.buttonsY),
-          button('Agree', '同意', 'btn_green', 'OnclickAgree', 150, l.buttonsY),
+          button('DisAgree', '不同意', 'btn_gray', '#5c5c5c', 'OnclickDisagree', -150, l.buttonsY),
+          button('Agree', '同意', 'btn_green', '#2b7a26', 'OnclickAgree', 150, l.buttonsY),
           node(
             'Tip',
-            { id: 'tip', active: false, y: l.tipY, width: l.panelW - 60, height: 50, color: '#e03c3c' },
+            { id: 'tip', active: false, y: l.tipY, width: l.panelW - 60, height: 50, color: '#c62828' },
             comp('Label', { string: '需要同意才能进行游戏', fontSize: 32, lineHeight: 40 }),
           ),
         ),

@@ -1,6 +1,9 @@
 import { comp, node, type PrefabData, ref } from '../../engine/assets';
 import { COVER, label, pinTo, sprite } from './kit';
 
+// Dark blue on the green meadow reads at 2 to 3:1; white with a deep green rim reads at 6:1.
+const ON_MEADOW = { color: '#ffffff', outline: { color: '#2f6b1f', width: 4 } };
+
 const ADVISORY =
   '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 
@@ -32,13 +35,13 @@ export const loadingScene: PrefabData = {
           ],
         },
       ),
-      label('tip', '正在进入游戏…', { y: -420, fontSize: 30, color: '#2d5a8a' }),
+      label('tip', '正在进入游戏…', { y: -420, fontSize: 30, ...ON_MEADOW }),
       pinTo(
         label('advisory', ADVISORY, {
           y: -560,
           fontSize: 22,
           lineHeight: 34,
-          color: '#2d5a8a',
+          ...ON_MEADOW,
           width: 680,
           height: 80,
           overflow: 'resize-height',

@@ -67,6 +67,24 @@ export function pinTo(
 
 export type Tone = 'orange' | 'green' | 'blue' | 'gray' | 'red';
 
+/**
+ * A dark shade of each button tone, for the rim round white captions: white alone on these bright
+ * pictures reads at barely 2:1, with the rim it reads at 5:1 or better.
+ */
+export const TONE_RIM: Record<Tone, string> = {
+  orange: '#a34a00',
+  green: '#2b7a26',
+  blue: '#1d5fa3',
+  gray: '#5c5c5c',
+  red: '#a82020',
+};
+
+/** A dialog's title on its cream panel: a deep orange, as the bright one reads at barely 2:1 there. */
+export const DIALOG_TITLE = { color: '#b34f00', outline: { color: '#ffffff', width: 3 } };
+
+/** The rim of a white caption on a button of the tone. */
+export const rimmed = (tone: Tone) => ({ color: '#ffffff', outline: { color: TONE_RIM[tone], width: 4 } });
+
 export interface LabelOptions extends NodeProps {
   fontSize?: number;
   lineHeight?: number;
@@ -126,7 +144,7 @@ export function textButton(
     name,
     `btn_${tone}`,
     { width, height, sliced: true, ...props },
-    label('lbl', caption, { fontSize, y: 4, color: '#ffffff', outline: { color: '#00000055', width: 2 } }),
+    label('lbl', caption, { fontSize, y: 4, ...rimmed(tone) }),
     ...children,
   );
 }

@@ -26,17 +26,7 @@ function caption(text: string, y: number): NodeData[] {
 
 /** A finger tapping in place; levels set the text. */
 export const guideClick: PrefabData = prefab(
-  node(
-    'guide-click',
-    {},
-    comp('GuideClick_Common'),
-    finger(),
-    node(
-      'lbl',
-      { y: -110, width: 500, height: 64 },
-      comp('Label', { string: '提示语', fontSize: 32, overflow: 'shrink' }),
-    ),
-  ),
+  node('guide-click', {}, comp('GuideClick_Common'), finger(), ...caption('提示语', -110)),
 );
 
 /** A finger swiping from `startPos` to `endPos` with a trail. */

@@ -22,6 +22,8 @@ interface LabelOpts {
   align?: 'left' | 'center' | 'right';
   overflow?: 'none' | 'clamp' | 'shrink' | 'resize-height';
   wrap?: boolean;
+  /** A rim round the glyphs, for text that lies on a colour too close to its own. */
+  outline?: { color: string; width: number };
 }
 
 function label(name: string, text: string, props: NodeProps, o: LabelOpts = {}): NodeData {
@@ -39,6 +41,7 @@ function label(name: string, text: string, props: NodeProps, o: LabelOpts = {}):
       enableWrapText: o.wrap ?? false,
       string: text,
     }),
+    ...(o.outline ? [comp('LabelOutline', o.outline)] : []),
   );
 }
 
@@ -71,7 +74,10 @@ function bubble(name: string, art: string, side: 'left' | 'right'): PrefabData {
   );
 }
 
-const powerConsume = prefab(label('powerConsume', '-1', { color: '#ff5a5a' }, { fontSize: 32 }));
+// It floats over whatever the page shows there, so it carries its own light rim.
+const powerConsume = prefab(
+  label('powerConsume', '-1', { color: '#d42a2a' }, { fontSize: 32, outline: { color: '#ffffff', width: 4 } }),
+);
 
 // ---- the level page ----
 
@@ -108,13 +114,13 @@ function topBar(): NodeData {
       { y: 10, width: 400, height: 44, color: '#1a1a1a' },
       { fontSize: 34, overflow: 'shrink' },
     ),
-    label('input', '输入中...', { y: -24, opacity: 0, color: '#8c8c8c' }, { fontSize: 22 }),
+    label('input', '输入中...', { y: -24, opacity: 0, color: '#666666' }, { fontSize: 22 }),
     node(
       'btn_skip',
       { x: 290, width: 110, height: 52 },
       picture('skip_btn', true),
       click('onClickSkip'),
-      label('label', '跳过', { color: '#ffffff' }, { fontSize: 26 }),
+      label('label', '跳过', { color: '#ffffff' }, { fontSize: 26, outline: { color: '#a34a00', width: 4 } }),
     ),
   );
 }
@@ -148,7 +154,7 @@ function bottomBar(): NodeData {
       'inputBox',
       { x: -10, y: -45, width: 480, height: 56 },
       picture('input_box', true),
-      label('placeholder', '请选择一个回复', { color: '#b0b0b0' }, { fontSize: 26 }),
+      label('placeholder', '请选择一个回复', { color: '#707070' }, { fontSize: 26 }),
     ),
     node('voice', { x: -300, y: -45, width: 56, height: 56 }, picture('icon_voice')),
     node('smile', { x: 260, y: -45, width: 56, height: 56 }, picture('icon_smile')),
@@ -175,7 +181,7 @@ function pushBanner(): NodeData {
       { anchorX: 0, anchorY: 1, x: -230, y: 10, width: 520, height: 64, color: '#555555' },
       { fontSize: 24, lineHeight: 30, align: 'left', overflow: 'clamp', wrap: true },
     ),
-    label('timeLabel', '', { anchorX: 1, x: 310, y: 34, color: '#8c8c8c' }, { fontSize: 22 }),
+    label('timeLabel', '', { anchorX: 1, x: 310, y: 34, color: '#6b6b6b' }, { fontSize: 22 }),
   );
 }
 
@@ -185,7 +191,13 @@ function guide(): NodeData {
     { width: W, height: 1280, active: false },
     comp('Guide', { finger: ref.node('guide/finger'), label: ref.comp('guide/label', 'Label') }),
     node('finger', { x: 250, y: -500, width: 70, height: 90 }, picture('finger')),
-    label('label', '点一下，选个回复', { y: -300, color: '#ffffff' }, { fontSize: 34 }),
+    // Over the light reply bar: white needs the dark rim to be read there.
+    label(
+      'label',
+      '点一下，选个回复',
+      { y: -300, color: '#ffffff' },
+      { fontSize: 34, outline: { color: '#333333', width: 4 } },
+    ),
   );
 }
 

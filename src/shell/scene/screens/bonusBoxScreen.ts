@@ -78,12 +78,13 @@ export const tiShiBtPrefab: PrefabData = prefab(
     'TiShiBt',
     { width: 200, height: 200 },
     comp('TiShiBt', { bt: ref.node('free.bt'), make: ref.comp('free.make', 'Sprite'), sp: ref.node('free.sp') }),
-    sprite(
+    node(
       'bt',
-      'round',
-      { id: 'free.bt', width: 130, height: 130, sliced: true, color: '#ffb347' },
+      { id: 'free.bt', width: 130, height: 130 },
+      // The orange face is a child of its own: tinting the button would tint its caption orange too.
+      sprite('face', 'round', { width: 130, height: 130, sliced: true, color: '#ffb347' }),
       sprite('key', 'icon_key', { y: 10, scale: 1.3 }),
-      label('lbl', '免费钥匙', { y: -44, fontSize: 24, color: '#ffffff', outline: { color: '#7a3b00', width: 2 } }),
+      label('lbl', '免费钥匙', { y: -44, fontSize: 24, color: '#ffffff', outline: { color: '#7a3b00', width: 3 } }),
       {
         ...sprite('make', 'round', { id: 'free.make', width: 130, height: 130, color: '#000000', opacity: 90 }),
         components: [

@@ -10,7 +10,7 @@ function tag(name: string, picture: string, text: string): NodeData {
     name,
     picture,
     { x: -CARD_W / 2 + 34, y: CARD_H / 2 - 30, width: 56, height: 56, active: false },
-    label('lbl', text, { y: 1, fontSize: 30, color: '#ffffff', outline: { color: '#8a1c00', width: 2 } }),
+    label('lbl', text, { y: 1, fontSize: 30, color: '#ffffff', outline: { color: '#8a1c00', width: 3 } }),
   );
 }
 

@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, ref } from '../../../engine/assets';
 import { LevelConfig } from '../../config/LevelConfig';
-import { COVER, label, panel, pinTo, screen, sprite, textButton } from '../kit';
+import { COVER, DIALOG_TITLE, label, panel, pinTo, screen, sprite, textButton } from '../kit';
 import { backButton, backdrop, iconButton, TOP_Y, titleBar, withComps } from './menuParts';
 
 /** The health advisory, a line at a time at the foot of the home screen. */
@@ -11,7 +11,8 @@ const ADVISORY = [
   '合理安排时间，享受健康生活',
 ];
 
-const FOOT_TEXT = { color: '#ffffff', outline: { color: '#2f6b1f', width: 2 } };
+// The meadow behind is too light for white alone; the rim keeps the small text readable on it.
+const FOOT_TEXT = { color: '#ffffff', outline: { color: '#2f6b1f', width: 4 } };
 
 function keyBar(id: string): NodeData {
   return pinTo(
@@ -170,7 +171,7 @@ export function otherModeScreen(): NodeData {
         560,
         420,
         {},
-        label('title', '更多玩法', { y: 140, fontSize: 46, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+        label('title', '更多玩法', { y: 140, fontSize: 46, ...DIALOG_TITLE }),
         label('lbl', '新玩法正在路上，敬请期待！', {
           y: 30,
           fontSize: 34,

@@ -1,5 +1,5 @@
 import { comp, type NodeData, node, ref } from '../../../engine/assets';
-import { dimmer, label, panel, screen, sprite, textButton } from '../kit';
+import { DIALOG_TITLE, dimmer, label, panel, rimmed, screen, sprite, textButton } from '../kit';
 
 function keyButton(id: string, x: number, y: number): NodeData {
   return textButton(
@@ -8,7 +8,7 @@ function keyButton(id: string, x: number, y: number): NodeData {
     'blue',
     { id, x, y, width: 260, height: 84 },
     sprite('video', 'icon_video', { x: -80, scale: 0.7 }),
-    label('cap', '+1 钥匙', { x: 20, y: 4, fontSize: 32, color: '#ffffff' }),
+    label('cap', '+1 钥匙', { x: 20, y: 4, fontSize: 32, ...rimmed('blue') }),
   );
 }
 
@@ -127,17 +127,14 @@ export function failScreen(): NodeData {
         node(
           'title',
           { y: 270, width: 520, height: 120 },
-          sprite(
-            'ribbon',
-            'ribbon',
-            { color: '#9a9a9a' },
-            label('lbl', '游 戏 失 败', {
-              y: 4,
-              fontSize: 48,
-              color: '#ffffff',
-              outline: { color: '#555555', width: 4 },
-            }),
-          ),
+          sprite('ribbon', 'ribbon', { color: '#9a9a9a' }),
+          // Beside the greyed ribbon, not under it: a child would take its grey tint and fade into it.
+          label('lbl', '游 戏 失 败', {
+            y: 4,
+            fontSize: 48,
+            color: '#ffffff',
+            outline: { color: '#555555', width: 4 },
+          }),
         ),
         label('lbl_hint', '再接再厉！', {
           id: 'fail.lbl',
@@ -179,7 +176,7 @@ export function hintScreen(): NodeData {
         580,
         520,
         {},
-        label('title', '提 示', { y: 200, fontSize: 48, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+        label('title', '提 示', { y: 200, fontSize: 48, ...DIALOG_TITLE }),
         node(
           'box',
           { y: 60, width: 500, height: 140 },
@@ -215,7 +212,7 @@ export function skipScreen(): NodeData {
         580,
         520,
         {},
-        label('title', '跳 过', { y: 200, fontSize: 48, color: '#ff8a1f', outline: { color: '#ffffff', width: 3 } }),
+        label('title', '跳 过', { y: 200, fontSize: 48, ...DIALOG_TITLE }),
         label('lbl', '消耗一把钥匙跳过这关', { y: 90, fontSize: 38 }),
         sprite('key', 'icon_key', { y: 10, scale: 1.2 }),
         textButton('btn_skip', '跳过', 'orange', { id: 'skip.skip', y: -90, width: 300 }),

@@ -1,5 +1,5 @@
 import { comp, type NodeData, node, ref } from '../../../engine/assets';
-import { COVER, label, panel, screen, sprite } from '../kit';
+import { COVER, label, panel, rimmed, screen, sprite } from '../kit';
 import { ribbonTitle } from './menuParts';
 
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -24,7 +24,7 @@ function dayItem(d: number, x: number, y: number): NodeData {
     { id: `sign.day${d + 1}`, x, y, width: DAY_W, height: DAY_H },
     sprite('bg', 'round', { width: DAY_W, height: DAY_H, sliced: true, color: '#ffe3a8' }),
     sprite('head', 'round', { y: 70, width: DAY_W - 16, height: 48, sliced: true, color: '#ff9a1f' }),
-    label('lbl_day', DAY_NAMES[d], { y: 70, fontSize: 30, color: '#ffffff' }),
+    label('lbl_day', DAY_NAMES[d], { y: 70, fontSize: 30, ...rimmed('orange') }),
     ...Array.from({ length: keys }, (_, k) => sprite(`key${k}`, 'icon_key', { x: (k - (keys - 1) / 2) * 58, y: 4 })),
     label('lbl_reward', REWARDS[d], { y: -64, fontSize: 30, color: '#7a3b00' }),
     signedMark(DAY_W, DAY_H),
@@ -39,7 +39,7 @@ function lastDayItem(y: number): NodeData {
     { id: 'sign.day7', y, width: w, height: h },
     sprite('bg', 'round', { width: w, height: h, sliced: true, color: '#ffd0d0' }),
     sprite('head', 'round', { x: -170, width: 170, height: 130, sliced: true, color: '#ff5a5a' }),
-    label('lbl_day', DAY_NAMES[6], { x: -170, fontSize: 34, color: '#ffffff' }),
+    label('lbl_day', DAY_NAMES[6], { x: -170, fontSize: 34, ...rimmed('red') }),
     sprite('gift', 'gift', { x: 10, y: 4 }),
     label('lbl_reward', REWARDS[6], { x: 170, fontSize: 34, color: '#a82020' }),
     signedMark(w, h),
