@@ -184,9 +184,9 @@ writeFileSync(
     220,
     220,
     `<rect width="220" height="220" rx="36" fill="#cb8944"/>
-<path d="M40 28q40 70 70 120t80 20v30H30z" fill="none"/>
 <path d="M44 30c0 60 30 110 70 130 30 14 56 10 72 -6" fill="none" stroke="#4a2c17" stroke-width="56" stroke-linecap="round"/>
-${iconBall(52, 52, 'hong')}${iconBall(120, 150, 'hong')}${iconBall(160, 160, 'hong')}${iconBall(140, 120, 'lan')}
+<circle cx="172" cy="52" r="32" fill="#4a2c17"/>
+${iconBall(52, 60, 'hong')}${iconBall(120, 160, 'hong')}${iconBall(162, 158, 'hong')}${iconBall(138, 126, 'hong')}${iconBall(172, 56, 'lan')}
 <rect x="6" y="6" width="208" height="208" rx="32" fill="none" stroke="#8d8f99" stroke-width="10"/>`,
   ),
 );
