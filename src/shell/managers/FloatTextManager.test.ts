@@ -5,6 +5,7 @@ import { createTestGame, type TestGame } from '../../engine/testing';
 import { Label } from '../../engine/ui';
 import { registerShellBundles } from '../boot';
 import { gameBundles } from '../testing/gameBundles';
+import { FLOAT_Y } from '../ui/FloatTextUI';
 import { FloatTextManager } from './FloatTextManager';
 
 let game: TestGame;
@@ -64,14 +65,14 @@ describe('FloatTextManager', () => {
       await game.frames(1);
       expect(first.getChildByName('lbl')?.getComponent(Label)?.string).toMatch(/^第\d条$/);
       expect(first.opacity).toBe(255);
-      expect(first.y).toBeLessThan(5);
+      expect(first.y).toBeLessThan(FLOAT_Y + 5);
     });
 
     it('rises and fades while it goes', async () => {
       mag.showFloatText('加载超时');
       const n = mag.node.children[0];
       await game.advance(1.2);
-      expect(n.y).toBeGreaterThan(10);
+      expect(n.y).toBeGreaterThan(FLOAT_Y + 10);
       expect(n.opacity).toBeLessThan(255);
     });
   });

@@ -7,7 +7,14 @@ import { FloatTextManager } from '../managers/FloatTextManager';
 const POP_S = 0.15;
 const HOLD_S = 0.8;
 const RISE_S = 0.5;
-const RISE_BY = 80;
+/**
+ * Messages run in a strip under the top bar rather than across the middle, where the dialog that a
+ * spent key opens shows what the player paid for; dialogs keep below `FLOAT_STRIP_BOTTOM`.
+ */
+export const FLOAT_Y = 470;
+const RISE_BY = 40;
+/** The lowest a message's box reaches (its label is 80 high), in the message layer's space. */
+export const FLOAT_STRIP_BOTTOM = FLOAT_Y - 40;
 
 /** One floating message; the pool hands it its text. */
 export class FloatTextUI extends Component {
@@ -29,13 +36,13 @@ export class FloatTextUI extends Component {
   override onEnable(): void {
     if (this.lbl) this.lbl.string = this.text;
     const n = this.node;
-    n.setPosition(0, 0);
+    n.setPosition(0, FLOAT_Y);
     n.setScale(0.6, 0.6);
     n.opacity = 255;
     tween(n)
       .to(POP_S, { scale: 1 }, { easing: 'backOut' })
       .delay(HOLD_S)
-      .to(RISE_S, { y: RISE_BY, opacity: 0 }, { easing: 'sineIn' })
+      .to(RISE_S, { y: FLOAT_Y + RISE_BY, opacity: 0 }, { easing: 'sineIn' })
       .call(() => this.finish())
       .start();
   }

@@ -8,6 +8,11 @@ export class HintUI extends PopDialog {
   btn_close: Node | null = null;
   btn_addKey: Node | null = null;
   lbl_hint: Label | null = null;
+  /**
+   * The tallest the hint text grows; a longer hint shrinks its font to fit, so the panel, centred,
+   * stays below the strip where floating messages run.
+   */
+  maxHintHeight = 400;
 
   override onEnable(): void {
     this.btn_close?.on('touchend', this.onCloseTap, this);
@@ -15,7 +20,14 @@ export class HintUI extends PopDialog {
     const record = GameManager.ins?.currLevelData;
     if (record && this.lbl_hint) {
       const lbl = this.lbl_hint;
+      lbl.overflow = 'resize-height';
       lbl.string = record.hint;
+      lbl.updateRenderData();
+      if (lbl.node.height > this.maxHintHeight) {
+        lbl.overflow = 'shrink';
+        lbl.node.height = this.maxHintHeight;
+        lbl.updateRenderData();
+      }
       this.scheduleOnce(() => {
         const parent = lbl.node.parent;
         if (parent) parent.height = lbl.node.height;

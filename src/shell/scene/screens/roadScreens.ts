@@ -171,15 +171,19 @@ export function hintScreen(): NodeData {
       lbl_hint: ref.comp('hint.lbl', 'Label'),
     },
     [
+      // The panel stacks its rows and takes their height, so a longer hint pushes the buttons down
+      // instead of running into them; the dialog caps the text's height, so the panel stays clear of
+      // the strip above it where floating messages run.
       panel(
         'panel',
         580,
         520,
         {},
-        label('title', '提 示', { y: 200, fontSize: 48, ...DIALOG_TITLE }),
+        comp('Layout', { type: 'vertical', resizeMode: 'container', paddingTop: 40, paddingBottom: 44, spacingY: 28 }),
+        label('title', '提 示', { fontSize: 48, ...DIALOG_TITLE }),
         node(
           'box',
-          { y: 60, width: 500, height: 140 },
+          { width: 500, height: 140 },
           label('lbl_hint', '提示内容', {
             id: 'hint.lbl',
             fontSize: 38,
@@ -189,8 +193,8 @@ export function hintScreen(): NodeData {
             overflow: 'resize-height',
           }),
         ),
-        keyButton('hint.addKey', 0, -110),
-        textButton('btn_close', '知道了', 'green', { id: 'hint.close', y: -210, width: 300 }),
+        keyButton('hint.addKey', 0, 0),
+        textButton('btn_close', '知道了', 'green', { id: 'hint.close', width: 300 }),
       ),
     ],
     [dimmer('shade', 150)],
