@@ -161,7 +161,7 @@ export function panel(
   width: number,
   height: number,
   props: NodeProps = {},
-  ...children: NodeData[]
+  ...children: (NodeData | ComponentData)[]
 ): NodeData {
   return sprite(name, 'panel', { width, height, sliced: true, ...props }, ...children);
 }
