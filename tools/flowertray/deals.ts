@@ -1,7 +1,7 @@
 /**
  * Seeded deals of the flower tray, dealt as the level deals them, for the search's tests and report.
  */
-import { dealStage, FlowerBoard } from '../../src/bundles/327_26/flowerBoard';
+import { type Deal, dealStage, FlowerBoard } from '../../src/bundles/327_26/flowerBoard';
 import { FLOWER_STAGES, TRAY_SLOTS } from '../../src/bundles/327_26/flowerStages';
 
 /** The pot and picture counts of the level prefab. */
@@ -26,4 +26,13 @@ export function seededBoard(stage: number, seed: number, open: number): FlowerBo
   const board = FlowerBoard.build(deal, TRAY_SLOTS, open);
   if (stage === 0) for (const pot of board.guidePots()) board.tap(pot);
   return board;
+}
+
+/**
+ * Every stage's deal as one run of the level deals them after the game's random numbers were seeded with
+ * `seed`: the stages draw in turn from the one stream.
+ */
+export function seededRunDeals(seed: number): Deal[] {
+  const rnd = seeded(seed);
+  return FLOWER_STAGES.map((stage) => dealStage(stage, POT_NODES, PICTURES, rnd));
 }

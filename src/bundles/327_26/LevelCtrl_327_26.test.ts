@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seededRunDeals } from '../../../tools/flowertray/deals';
 import { solve } from '../../../tools/flowertray/solver';
 import { assetManager, instantiate, Prefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
@@ -260,7 +261,11 @@ describe('327_26_LevelCtrl', () => {
     }
 
     it('wins both stages with every slot opened by rewarded videos', async () => {
+      // The tools deal the same stages from the same seed, which the browser test relies on.
+      const deals = seededRunDeals(1);
+      const potNames = (stage: number) => deals[stage]!.pots.map((i) => `pot_${i}`);
       const l = await openLevel();
+      expect(l.ctrl.slots.map((s) => s.name)).toEqual(potNames(0));
       await finishGuide(l);
       await openAll(l);
       await playLine(l);
@@ -269,6 +274,10 @@ describe('327_26_LevelCtrl', () => {
       expect(l.ctrl.levelIdx).toBe(1);
       await game.advance(0.5);
       expect(l.ctrl.board!.remaining).toBe(150);
+      expect(l.ctrl.slots.map((s) => s.name)).toEqual(potNames(1));
+      expect(l.ctrl.board!.pots.map((f) => f?.type)).toEqual(
+        FlowerBoard.build(deals[1]!, TRAY_SLOTS, TRAY_SLOTS).pots.map((f) => f?.type),
+      );
       await playLine(l);
       await game.advance(1.1);
       expect(reports).toEqual(['succ']);
