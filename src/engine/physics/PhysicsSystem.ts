@@ -39,7 +39,7 @@ export class PhysicsSystem {
   #joints = new Set<PhysicsJoint>();
   #contacts = new WeakMap<Contact, PhysicsContact>();
   // Touching piece contacts per collider pair: a concave collider's pieces report one begin and one end.
-  #pairCounts = new Map<string, number>();
+  #pairCounts = new Map<number, number>();
   #ground: Body | null = null;
   #listeners = 0;
   readonly #preSolve = (c: Contact): void => this.onSolve('onPreSolve', c, null);
@@ -267,17 +267,21 @@ export class PhysicsSystem {
   private onBegin(c: Contact): void {
     const pair = this.colliders(c);
     if (!pair) return;
-    const pc = this.wrap(c, true);
     const key = pairKey(pair[0], pair[1]);
     const n = (this.#pairCounts.get(key) ?? 0) + 1;
     this.#pairCounts.set(key, n);
+    // Most pairs have no listener: their wrapper is made when first asked for, fresh for this pair.
+    if (!listens(pair[0]) && !listens(pair[1])) {
+      this.#contacts.delete(c);
+      return;
+    }
+    const pc = this.wrap(c, true);
     if (n === 1) this.deliverBoth('onBeginContact', pc, pair[0], pair[1]);
   }
 
   private onEnd(c: Contact): void {
     const pair = this.colliders(c);
     if (!pair) return;
-    const pc = this.wrap(c, false);
     const key = pairKey(pair[0], pair[1]);
     const n = (this.#pairCounts.get(key) ?? 1) - 1;
     if (n > 0) {
@@ -285,7 +289,8 @@ export class PhysicsSystem {
       return;
     }
     this.#pairCounts.delete(key);
-    this.deliverBoth('onEndContact', pc, pair[0], pair[1]);
+    if (!listens(pair[0]) && !listens(pair[1])) return;
+    this.deliverBoth('onEndContact', this.wrap(c, false), pair[0], pair[1]);
   }
 
   private onSolve(event: ContactEvent, c: Contact, impulse: ContactImpulse | null): void {
@@ -329,8 +334,9 @@ function deliver(event: ContactEvent, pc: PhysicsContact, self: PhysicsCollider,
   }
 }
 
-function pairKey(a: PhysicsCollider, b: PhysicsCollider): string {
-  return a.uid < b.uid ? `${a.uid}:${b.uid}` : `${b.uid}:${a.uid}`;
+// A number, not a string: every contact that begins or ends looks its pair up.
+function pairKey(a: PhysicsCollider, b: PhysicsCollider): number {
+  return a.uid < b.uid ? a.uid * 2 ** 26 + b.uid : b.uid * 2 ** 26 + a.uid;
 }
 
 export const physics = new PhysicsSystem();

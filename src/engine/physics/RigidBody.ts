@@ -15,6 +15,18 @@ export const RigidBodyType = { Static: 'static', Kinematic: 'kinematic', Dynamic
 const EPS_POS = 1e-6;
 const EPS_ANGLE = 1e-7;
 
+// Bodies mostly share one parent whose matrix stays the same object from step to step: its inverse is
+// worked out once, not once per body and step.
+let inverseFor: Mat23 | null = null;
+let inverse: Mat23 | null = null;
+function inverseOf(m: Mat23): Mat23 {
+  if (m !== inverseFor || !inverse) {
+    inverseFor = m;
+    inverse = m.invert();
+  }
+  return inverse;
+}
+
 function wrapAngle(a: number): number {
   return a - 2 * Math.PI * Math.floor((a + Math.PI) / (2 * Math.PI));
 }
@@ -350,8 +362,8 @@ export class RigidBody extends Component {
     const wy = p.y * PTM_RATIO;
     const parent = node.parent;
     if (parent) {
-      const local = parent.getWorldMatrix().invert().apply({ x: wx, y: wy });
-      node.setPosition(local.x, local.y);
+      const inv = inverseOf(parent.getWorldMatrix());
+      node.setPosition(inv.a * wx + inv.c * wy + inv.tx, inv.b * wx + inv.d * wy + inv.ty);
     } else node.setPosition(wx, wy);
     const angle = b.getAngle();
     const da = angle - this.#lastAngle;
