@@ -1,8 +1,9 @@
 import { performance } from 'node:perf_hooks';
-import { RevoluteJoint as PlanckRevolute, World } from 'planck';
+import { type Body, RevoluteJoint as PlanckRevolute, World } from 'planck';
 import { director } from '../src/engine/core/Director';
 import { Node } from '../src/engine/core/Node';
 import { Scene } from '../src/engine/core/Scene';
+import { startEngine } from '../src/engine/engine';
 import { Mat23 } from '../src/engine/math/Mat23';
 import type { Point } from '../src/engine/math/Vec2';
 import {
@@ -17,15 +18,18 @@ import {
   RigidBody,
 } from '../src/engine/physics';
 import { boxShapes, chainShapes, circleShapes, polygonShapes } from '../src/engine/physics/shapes';
+import { interleave, median, type Pairs, ratioLine } from './stats';
 
 const STEPS = 600;
 const BODIES = 100;
 const DT = 1 / 60;
 const ITER = 10;
-const TRIALS = 5;
+const TRIALS = 2;
+const BLOCK = 5;
+const RATIO_TARGET = 1.1;
 
 /** One body of the scene, in scene units around the world origin. */
-interface Spec {
+interface BodyDesc {
   kind: 'box' | 'circle' | 'polygon';
   x: number;
   y: number;
@@ -34,13 +38,13 @@ interface Spec {
 }
 
 // A fixed mix so both runs step the very same scene.
-function specs(): Spec[] {
+function sceneBodies(): BodyDesc[] {
   let seed = 7;
   const rnd = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
-  const out: Spec[] = [];
+  const out: BodyDesc[] = [];
   for (let i = 0; i < BODIES; i++) {
     out.push({
       kind: (['box', 'circle', 'polygon'] as const)[i % 3]!,
@@ -72,7 +76,7 @@ function hexagon(r: number): Point[] {
 
 const m = (v: number) => v / PTM_RATIO;
 
-function buildRaw(list: Spec[]): World {
+function buildRaw(list: BodyDesc[]): { world: World; bodies: Body[] } {
   // The scene is chaotic: a last-bit difference in an angle or a mass piles the bodies up differently and
   // the two runs would time different scenes. So the raw world takes its bodies in the order ours makes
   // them (bodies, fixtures, then the joint's ground) and its shapes from the same geometry code.
@@ -99,10 +103,10 @@ function buildRaw(list: Spec[]): World {
   });
   const ground = world.createBody();
   world.createJoint(new PlanckRevolute({}, ground, plate, { x: m(PIVOT.x), y: m(PIVOT.y) }));
-  return world;
+  return { world, bodies };
 }
 
-function buildOurs(list: Spec[]): Node {
+function buildOurs(list: BodyDesc[]): Node {
   director.reset();
   const scene = new Scene('bench');
   director.runScene(scene);
@@ -136,54 +140,55 @@ function buildOurs(list: Spec[]): Node {
   return root;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
-
-function timeSteps(step: () => void): { total: number; perStep: number[] } {
-  const perStep: number[] = [];
+/** Milliseconds `steps` steps take. */
+function timeSteps(step: () => void, steps: number): number {
   const t0 = performance.now();
-  for (let i = 0; i < STEPS; i++) {
-    const a = performance.now();
-    step();
-    perStep.push(performance.now() - a);
-  }
-  return { total: performance.now() - t0, perStep };
+  for (let i = 0; i < steps; i++) step();
+  return performance.now() - t0;
 }
 
-/** Runs the scene through raw planck and through our world, alternating, and returns printable lines. */
+/**
+ * Steps the same scene through our world and through raw planck in lockstep, a block of steps on one then
+ * the same block on the other, so both sides meet the same phase of the fall and the same load of the
+ * machine; the figure is the median of the per-block ratios.
+ */
 export async function runPhysicsBench(): Promise<string[]> {
-  const list = specs();
-  const raw: number[] = [];
-  const ours: number[] = [];
-  const rawMedians: number[] = [];
-  const ourMedians: number[] = [];
+  // The engine's composition root registers the physics components and systems.
+  startEngine();
+  const list = sceneBodies();
+  const ratios: Pairs = { ratios: [], a: [], b: [] };
   let restingY = 0;
+  let apart = 0;
   for (let t = 0; t < TRIALS + 1; t++) {
-    const world = buildRaw(list);
-    const r = timeSteps(() => world.step(DT, ITER, ITER));
+    const { world, bodies } = buildRaw(list);
     const root = buildOurs(list);
-    const o = timeSteps(() => physics.step(DT));
+    const pairs = await interleave(
+      STEPS / BLOCK,
+      () => timeSteps(() => physics.step(DT), BLOCK),
+      () => timeSteps(() => world.step(DT, ITER, ITER), BLOCK),
+    );
+    const ourBodies = root.children.slice(2);
+    restingY = Math.min(...ourBodies.map((n) => n.y));
+    apart = Math.max(
+      apart,
+      ...bodies.map((b, i) => {
+        const p = b.getPosition();
+        return Math.hypot(p.x * PTM_RATIO - ourBodies[i]!.x, p.y * PTM_RATIO - ourBodies[i]!.y);
+      }),
+    );
     // The first round only warms the JIT up.
     if (t === 0) continue;
-    raw.push(r.total);
-    ours.push(o.total);
-    rawMedians.push(median(r.perStep));
-    ourMedians.push(median(o.perStep));
-    restingY = Math.min(...root.children.slice(2).map((n) => n.y));
+    ratios.ratios.push(...pairs.ratios);
+    ratios.a.push(...pairs.a);
+    ratios.b.push(...pairs.b);
   }
   director.reset();
-  const rawMed = Math.min(...rawMedians);
-  const ourMed = Math.min(...ourMedians);
-  const ratio = Math.min(...ours) / Math.min(...raw);
-  const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+  const us = (ms: number) => `${((ms / BLOCK) * 1000).toFixed(1)} µs`;
   return [
-    `physics: ${BODIES} bodies, chain box, revolute plate, ${STEPS} steps × ${TRIALS} runs (best run)`,
-    `physics: per-step median ours ${us(ourMed)}, raw planck ${us(rawMed)}`,
-    `physics: wrapper cost ratio ${ratio.toFixed(3)} × raw planck per step (target ≤ 1.15)${ratio <= 1.15 ? '' : '  ← over target'}`,
-    `physics: lowest body at y ${restingY.toFixed(0)} (floor at -600)`,
+    `physics: ${BODIES} bodies, chain box, revolute plate, ${TRIALS} runs of ${STEPS} steps in blocks of ${BLOCK}, ours and raw planck in turn`,
+    `physics: per step, median ours ${us(median(ratios.a))}, raw planck ${us(median(ratios.b))}`,
+    ratioLine('physics: wrapper per step', ratios, RATIO_TARGET),
+    `physics: lowest body at y ${restingY.toFixed(0)} (floor at -600); the two sides' bodies end at most ${apart.toFixed(2)} units apart`,
   ];
 }
 

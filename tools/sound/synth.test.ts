@@ -45,8 +45,8 @@ describe('synth', () => {
         start: 0.1,
       });
     });
-    it.each(['buzz:440:0.1', 'sine:0:0.1', 'sine:440:x'])('rejects "%s"', (spec) => {
-      expect(() => parseTone(spec)).toThrow();
+    it.each(['buzz:440:0.1', 'sine:0:0.1', 'sine:440:x'])('rejects "%s"', (desc) => {
+      expect(() => parseTone(desc)).toThrow();
     });
   });
 });

@@ -134,13 +134,13 @@ export function writeSound(path: string, notes: readonly Note[], opts: SoundOpti
 const WAVES: readonly Wave[] = ['sine', 'square', 'triangle', 'saw', 'noise'];
 
 /** Parses `wave:freq[-freqEnd]:seconds[:volume][@start]`. */
-export function parseTone(spec: string): Note {
-  const [body, at] = spec.split('@');
+export function parseTone(desc: string): Note {
+  const [body, at] = desc.split('@');
   const [wave, freqs, dur, vol] = body.split(':');
   const [f0, f1] = (freqs ?? '').split('-').map(Number);
   const note: Note = { wave: wave as Wave, freq: f0, duration: Number(dur) };
   if (!WAVES.includes(note.wave)) throw new Error(`unknown wave "${wave}" (use ${WAVES.join(', ')})`);
-  if (!(note.freq > 0) || !(note.duration > 0)) throw new Error(`bad tone "${spec}"`);
+  if (!(note.freq > 0) || !(note.duration > 0)) throw new Error(`bad tone "${desc}"`);
   if (f1 !== undefined && f1 > 0) note.freqEnd = f1;
   if (vol !== undefined) note.volume = Number(vol);
   if (at !== undefined) note.start = Number(at);
