@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRun } from '../../../tools/pushpairs/deals';
 import { solve, TUTORIAL_LINE } from '../../../tools/pushpairs/solver';
 import { assetManager, instantiate, Prefab } from '../../engine/assets';
+import { readMp3Gapless } from '../../engine/audio/mp3Gapless';
 import type { Node } from '../../engine/core';
 import { componentRegistry } from '../../engine/core/registry';
 import type { Point } from '../../engine/math';
@@ -470,7 +473,27 @@ describe('327_24_LevelCtrl', () => {
     });
   });
 
+  describe('cells of points', () => {
+    const half = CELL / 2;
+    it.each<[string, (p: Point) => Point, Cell]>([
+      ['inside a cell', (p) => ({ x: p.x + half - 1, y: p.y }), { r: 0, c: 0 }],
+      ['on the shared edge, the first cell in map order', (p) => ({ x: p.x + half, y: p.y }), { r: 0, c: 0 }],
+      ['in the gap, nearer the next cell', (p) => ({ x: p.x + half + SPACING - 1, y: p.y }), { r: 0, c: 1 }],
+      ['in the gap, nearer its own cell', (p) => ({ x: p.x + half + 1, y: p.y - half - 1 }), { r: 0, c: 0 }],
+      ['off the board, the nearest cell', (p) => ({ x: p.x - 500, y: p.y + 500 }), { r: 0, c: 0 }],
+    ])('maps a point %s', async (_, at, cell) => {
+      const l = await crafted(['a']);
+      expect(l.ctrl.getMatchPos(at(l.ctrl.getTiledPos({ r: 0, c: 0 })))).toEqual(cell);
+    });
+  });
+
   describe('content', () => {
+    it.each(Object.entries(manifest.audio ?? {}))('%s has the duration its file has', (_path, def) => {
+      const info = readMp3Gapless(readFileSync(fileURLToPath(def.url)));
+      expect(info).not.toBeNull();
+      expect(info!.samples / info!.sampleRate).toBeCloseTo(def.duration, 2);
+    });
+
     it('builds every prefab with every picture and clip it names, and fits the largest board on screen', async () => {
       const bundle = assetManager.getBundle('327_24')!;
       for (const path of [LEVEL_PATH, TILE_PATH])
