@@ -1,0 +1,31 @@
+import type { SpriteFrameDef } from '../../engine/assets';
+import { GLYPH_CHARS, glyphKey } from './glyphs';
+import { GLYPH_SIZE, GRID_SIZE, SLOT_SIZE } from './layout';
+
+/** The game's own pictures and their sizes, drawn by tools/addstroke/drawPictures.ts. */
+export const UI_SIZES = {
+  bg: [720, 1280],
+  tianzige: [GRID_SIZE, GRID_SIZE],
+  slot: [SLOT_SIZE, SLOT_SIZE],
+  del: [44, 44],
+  win_btn: [300, 104],
+  editor_bg: [700, 140],
+  btn: [140, 56],
+  edit_bg: [150, 56],
+} as const satisfies Record<string, readonly [number, number]>;
+
+const def = (file: string, width: number, height: number): SpriteFrameDef => ({
+  url: new URL(`./pictures/${file}.svg`, import.meta.url).href,
+  width,
+  height,
+});
+
+/** The glyph of a character, by asset path. */
+export const glyphPath = (ch: string) => `pictures/glyphs/${glyphKey(ch)}`;
+
+export const pictures: Record<string, SpriteFrameDef> = {
+  ...Object.fromEntries(Object.entries(UI_SIZES).map(([name, [w, h]]) => [`pictures/${name}`, def(name, w, h)])),
+  ...Object.fromEntries(
+    GLYPH_CHARS.map((ch) => [glyphPath(ch), def(`glyphs/${glyphKey(ch)}`, GLYPH_SIZE, GLYPH_SIZE)]),
+  ),
+};
