@@ -19,6 +19,9 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/310_2': icon('310_2'),
   'SpriteFrame/Icon/19': icon('19'),
   'SpriteFrame/Icon/327_24': icon('327_24'),
+  'SpriteFrame/Icon/325_1': icon('325_1'),
+  'SpriteFrame/Icon/325_2': icon('325_2'),
+  'SpriteFrame/Icon/325_3': icon('325_3'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
