@@ -53,7 +53,19 @@ describe('bundle localRes', () => {
     const p = loadDir('SpriteFrame/Icon', SpriteFrame);
     await game.frames(1);
     const frames = await p;
-    expect(frames.map((f) => f.name).sort()).toEqual(['19', '23_jc', '310_2', '327_20', '327_24', '327_26', '519_2', 'rok_1']);
+    expect(frames.map((f) => f.name).sort()).toEqual([
+      '19',
+      '23_jc',
+      '310_2',
+      '325_1',
+      '325_2',
+      '325_3',
+      '327_20',
+      '327_24',
+      '327_26',
+      '519_2',
+      'rok_1',
+    ]);
     for (const f of frames) expect(readFileSync(fileURLToPath(f.url), 'utf8')).toContain('<svg');
   });
 
