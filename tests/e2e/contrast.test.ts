@@ -2,11 +2,18 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { bundleSources } from '../../src/bundles/registry';
-import { assetManager, type BundleManifest, instantiate, Prefab } from '../../src/engine';
+import { sizeBubble } from '../../src/bundles/rok_hlrz/page/rowLayout';
+import { assetManager, type BundleManifest, instantiate, Label, type Node, Prefab } from '../../src/engine';
 import { createTestGame, type TestGame } from '../../src/engine/testing';
 import { manifest as main } from '../../src/shell/bundle';
 import { LevelConfig } from '../../src/shell/config/LevelConfig';
-import { collectTextPoints, type PictureSample, type TextPoint } from '../../tools/contrast/labelBackdrops';
+import { Item_LevelUI_Level } from '../../src/shell/ui/item/Item_LevelUI_Level';
+import {
+  collectTextPoints,
+  type PictureSample,
+  SAMPLE_TEXT,
+  type TextPoint,
+} from '../../tools/contrast/labelBackdrops';
 import { contrastRatio, over, type Rgb } from '../../tools/contrast/wcag';
 import { describeInBrowser, GameHarness, ROOT } from './harness';
 
@@ -26,6 +33,40 @@ async function shippedBundles(): Promise<BundleManifest[]> {
   return [main, ...games];
 }
 
+/** Looks that code gives a prefab when it runs, which the prefab's own data does not show. */
+const RUN_TIME_LOOKS: { bundle: string; prefab: string; name: string; apply: (root: Node) => void }[] = [
+  {
+    bundle: 'main',
+    prefab: 'prefabs/item_levelUI_level',
+    name: 'the level to play next',
+    apply: (root) => root.getComponent(Item_LevelUI_Level)!.refreshUI(4, 4),
+  },
+  {
+    bundle: 'main',
+    prefab: 'prefabs/item_levelUI_level',
+    name: 'a level won',
+    apply: (root) => root.getComponent(Item_LevelUI_Level)!.refreshUI(4, 9),
+  },
+  // A chat bubble takes its size from its text, as the page sizes it; the player's line is moved to
+  // the left of its margin, since that bubble grows leftwards from the player's side.
+  ...(
+    [
+      ['prefabs/npcText', false],
+      ['prefabs/playerText', true],
+    ] as const
+  ).map(([prefab, player]) => ({
+    bundle: 'rok_hlrz',
+    prefab,
+    name: 'a line of the chat',
+    apply: (root: Node) => {
+      const label = root.getChildByName('textLabel')!;
+      label.getComponent(Label)!.string = SAMPLE_TEXT;
+      if (player) label.x -= label.width;
+      sizeBubble(root);
+    },
+  })),
+];
+
 describeInBrowser('text contrast', () => {
   let harness: GameHarness;
   let game: TestGame;
@@ -37,10 +78,19 @@ describeInBrowser('text contrast', () => {
     for (const m of bundles) {
       const b = assetManager.getBundle(m.name)!;
       for (const name of [...Object.keys(m.prefabs ?? {}), ...Object.keys(m.scenes ?? {})]) {
+        // A prefab that takes its look only when it runs is read in that look, below.
+        if (RUN_TIME_LOOKS.some((l) => l.bundle === m.name && l.prefab === name)) continue;
         const root = instantiate(b.getAsset(name, Prefab)!);
         points.push(...collectTextPoints(root).map((p) => ({ ...p, bundle: m.name })));
         root.destroy();
       }
+    }
+    for (const look of RUN_TIME_LOOKS) {
+      const root = instantiate(assetManager.getBundle(look.bundle)!.getAsset(look.prefab, Prefab)!);
+      game.canvas.addChild(root);
+      look.apply(root);
+      points.push(...collectTextPoints(root).map((p) => ({ ...p, bundle: `${look.bundle} (${look.name})` })));
+      root.destroy();
     }
     // The pictures are read in the browser, which draws them as the game does; the repository is served
     // so that their files keep their own addresses.

@@ -31,6 +31,9 @@ export interface TextPoint {
   layers: BackdropLayer[];
 }
 
+/** Stands in for a text that code fills in. */
+export const SAMPLE_TEXT = '文字示例';
+
 interface Drawn {
   node: Node;
   /** Inactive nodes among the node and its ancestors below the root. */
@@ -134,7 +137,8 @@ function textPoints(label: Label): { x: number; y: number }[] {
 }
 
 /**
- * Every point of text under `root` with what lies behind it. Behind a label counts whatever shows
+ * Every point of text under `root` with what lies behind it; a label left empty in the prefab is
+ * filled with a sample text first, so the root is changed and is best thrown away after. Behind a label counts whatever shows
  * whenever the label shows, by the prefab's own states: nodes drawn before it that are hidden only by
  * nodes the label is hidden by too (a button's inactive twin or a page not yet open does not count).
  */
@@ -144,7 +148,9 @@ export function collectTextPoints(root: Node): TextPoint[] {
   drawn.forEach((d, i) => {
     const label = d.node.getComponent(Label);
     // A label faded out in its prefab is shown by code, in a look the prefab does not hold.
-    if (!label || label.string.trim() === '' || label.font || d.opacity === 0) return;
+    if (!label || label.font || d.opacity === 0) return;
+    // Texts filled in by code (titles, results, chat lines) are read in the colours the prefab gives.
+    if (label.string.trim() === '') label.string = SAMPLE_TEXT;
     const chain = chainOf(d.node);
     const under = drawn
       .slice(0, i)

@@ -237,7 +237,12 @@ function levelPage(path: string, curlevel: number): PrefabData {
         'theme',
         { x: W, y: 150, width: 560, height: 110 },
         picture('theme_ribbon', true),
-        label('themeLabel', '', { width: 460, height: 70, color: '#ffffff' }, { fontSize: 48, overflow: 'shrink' }),
+        label(
+          'themeLabel',
+          '',
+          { width: 460, height: 70, color: '#ffffff' },
+          { fontSize: 48, overflow: 'shrink', outline: { color: '#a8324a', width: 4 } },
+        ),
       ),
       node('emoji', { active: false, width: 120, height: 120 }, comp('Sprite', { sizeMode: 'raw' })),
       guide(),

@@ -23,8 +23,9 @@ export const itemLevelUIModePrefab: PrefabData = prefab(
       width: 210,
       height: 60,
       overflow: 'shrink',
+      // One rim for both looks: white alone reads at under 2:1 on the gray and the orange tab.
       color: '#ffffff',
-      outline: { color: '#00000055', width: 2 },
+      outline: { color: '#6b3a10', width: 4 },
     }),
   ),
 );
