@@ -172,6 +172,13 @@ describe('327_24_LevelCtrl', () => {
       expect(boardText(l)[0]).toBe('ab.a');
     });
 
+    it('answers a tap right after a lone tap: only drags wait', async () => {
+      const l = await crafted(['ab.a', '.b..']);
+      await tap(l, { r: 0, c: 0 });
+      await tap(l, { r: 1, c: 1 });
+      expect(boardText(l).slice(0, 2)).toEqual(['a..a', '....']);
+    });
+
     it.each<[string, string[], Cell, Cell]>([
       ['above', ['.a..', 'aaa.', '.a..'], { r: 1, c: 1 }, { r: 0, c: 1 }],
       ['to the right', ['.b..', 'aaa.', '.a..'], { r: 1, c: 1 }, { r: 1, c: 2 }],

@@ -65,6 +65,8 @@ export class LevelCtrl_327_24 extends Component {
   private readonly _tiledPosMap = new Map<string, Vec2>();
   /** Counts stage builds, so a shuffle outlived by its stage leaves the next one alone. */
   private builds = 0;
+  /** Pushed tiles are sliding back to their cells. */
+  private slidingBack = false;
 
   get config(): PushStage {
     return PUSH_STAGES[Math.min(this.configIdx, PUSH_STAGES.length - 1)]!;
@@ -172,11 +174,12 @@ export class LevelCtrl_327_24 extends Component {
   }
 
   /**
-   * Touches wait while tiles slide back after a pairless release, since a release then would read cells
-   * from tiles still in motion. A touch begun meanwhile holds no tile, so its drag does nothing.
+   * Touches wait while pushed tiles slide back, since a release then would read cells from tiles still in
+   * motion. A touch begun meanwhile holds no tile, so its drag does nothing. After a lone tap nothing
+   * moves: taps answer at once and only drags wait.
    */
   private get acceptsTouch(): boolean {
-    return this._canRemoveTiled && this._canMoveTiled;
+    return this._canRemoveTiled && !this.slidingBack;
   }
 
   onClickTiled(e: EventTouch): void {
@@ -187,7 +190,7 @@ export class LevelCtrl_327_24 extends Component {
   }
 
   onMoveTiled(e: EventTouch): void {
-    if (!this.acceptsTouch || !this.moveTiled) return;
+    if (!this.acceptsTouch || !this._canMoveTiled || !this.moveTiled) return;
     const delta = e.getDelta();
     const candidate = new Vec2(this.moveTotal.x + delta.x * DRAG_SCALE, this.moveTotal.y + delta.y * DRAG_SCALE);
     if (this.moveTotal.len() < AXIS_AFTER) {
@@ -310,12 +313,14 @@ export class LevelCtrl_327_24 extends Component {
     if (!moved) this.onHintTiled(tile.getComponent(Tile_327_24)?.type ?? 0);
     if (this._canMoveTiled) {
       this._canMoveTiled = false;
+      this.slidingBack = moved;
       for (const [t, cell] of this.placedTiles()) {
         const p = this.getTiledPos(cell);
         tween(t).to(SLIDE_BACK, { x: p.x, y: p.y }, { easing: 'backOut' }).start();
       }
       this.scheduleOnce(() => {
         this._canMoveTiled = true;
+        this.slidingBack = false;
       }, SLIDE_BACK);
     }
     return false;
