@@ -7,7 +7,7 @@ const HINT = `${UI}/HintUI/actNode/panel`;
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-describeInBrowser('the hint dialog in the browser', () => {
+describeInBrowser('dialogs over a level in the browser', () => {
   let game: GameHarness;
   beforeAll(async () => {
     game = await GameHarness.launch({ width: 540, height: 960 });
@@ -45,6 +45,20 @@ describeInBrowser('the hint dialog in the browser', () => {
     );
     for (let i = 0; i < rows.length; i++)
       for (let j = i + 1; j < rows.length; j++) expect(overlap(rows[i]!, rows[j]!)).toBe(false);
+    expect(game.errors, game.errors.join('\n')).toEqual([]);
+  });
+
+  it('a lost level shows the failure screen with its title readable on the gray ribbon', async () => {
+    await game.open();
+    await reachHome(game);
+    const level = await openCard(game, CARD.oneStroke);
+    // A tap on the start tile without a stroke loses the one-stroke level at once.
+    const [map] = await game.childNames(`${level}/sys`);
+    await game.click(`${level}/sys/${map}/tile_0_0`);
+    await game.waitActive(`${UI}/FailUI`, true);
+    await game.frames(40);
+    await game.screenshot('fail-screen');
+    expect(await game.labelText(`${UI}/FailUI/actNode/panel/title/lbl`)).toBe('游 戏 失 败');
     expect(game.errors, game.errors.join('\n')).toEqual([]);
   });
 });
