@@ -14,10 +14,16 @@ export const UI_SIZES = {
   edit_bg: [150, 56],
 } as const satisfies Record<string, readonly [number, number]>;
 
-const def = (file: string, width: number, height: number): SpriteFrameDef => ({
-  url: new URL(`./pictures/${file}.svg`, import.meta.url).href,
+// Two literal folders: the bundler resolves each `new URL` pattern within one folder only.
+const def = (name: string, width: number, height: number): SpriteFrameDef => ({
+  url: new URL(`./pictures/${name}.svg`, import.meta.url).href,
   width,
   height,
+});
+const glyphDef = (ch: string): SpriteFrameDef => ({
+  url: new URL(`./pictures/glyphs/${glyphKey(ch)}.svg`, import.meta.url).href,
+  width: GLYPH_SIZE,
+  height: GLYPH_SIZE,
 });
 
 /** The glyph of a character, by asset path. */
@@ -25,7 +31,5 @@ export const glyphPath = (ch: string) => `pictures/glyphs/${glyphKey(ch)}`;
 
 export const pictures: Record<string, SpriteFrameDef> = {
   ...Object.fromEntries(Object.entries(UI_SIZES).map(([name, [w, h]]) => [`pictures/${name}`, def(name, w, h)])),
-  ...Object.fromEntries(
-    GLYPH_CHARS.map((ch) => [glyphPath(ch), def(`glyphs/${glyphKey(ch)}`, GLYPH_SIZE, GLYPH_SIZE)]),
-  ),
+  ...Object.fromEntries(GLYPH_CHARS.map((ch) => [glyphPath(ch), glyphDef(ch)])),
 };
