@@ -13,4 +13,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '327_26': () => import('./327_26/index'),
   '19': () => import('./19/index'),
   '327_24': () => import('./327_24/index'),
+  '325': () => import('./325/index'),
 };
