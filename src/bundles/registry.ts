@@ -11,6 +11,7 @@ export const bundleSources: Record<string, BundleSource> = {
   rok_hlrz: () => import('./rok_hlrz/index'),
   '327_20': () => import('./327_20/index'),
   '327_26': () => import('./327_26/index'),
+  '310_2': () => import('./310_2/index'),
   '19': () => import('./19/index'),
   '327_24': () => import('./327_24/index'),
   '325': () => import('./325/index'),
