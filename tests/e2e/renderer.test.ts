@@ -53,6 +53,9 @@ describeInBrowser('Canvas renderer', () => {
     ['a horizontal fill leaves the part before the start empty', 230, 600, BLACK],
     ['a counter-clockwise arc fills the upper right', 460, 620, [255, 128, 0] as Rgb],
     ['a counter-clockwise arc leaves the upper left empty', 420, 620, BLACK],
+    ['a fill clips only its own sprite, not the next sibling', 630, 640, RED],
+    ['a clamped label clips only its own text, not the next sibling', 690, 700, BLUE],
+    ['a node draws its second component in its own space', 670, 520, MAGENTA],
     ['a camera shows its group through its own view', 200, 120, CYAN],
     ['a group seen by no camera at that point stays undrawn', 100, 120, BLACK],
   ])('%s', async (_name, x, y, colour) => {

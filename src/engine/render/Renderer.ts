@@ -6,7 +6,7 @@ import type { Rect } from '../math/Rect';
 import { registerBuiltInDrawers } from './builtInDrawers';
 import { cameraViews } from './cameraViews';
 import { type DebugShape, debugDraw } from './debugDraw';
-import { clipperFor, type DrawEnv, drawerFor, type LayerStack } from './drawers';
+import { clipperFor, type DrawEnv, drawerFor, isTidy, type LayerStack } from './drawers';
 import { ImageCache } from './ImageCache';
 import { type Tint, WHITE_TINT, walkScene } from './sceneWalk';
 import { designToDeviceTransform, fitDesign, type Viewport, visibleRect } from './viewport';
@@ -108,14 +108,21 @@ export class Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = this.letterboxColor;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const v = visibleRect(this.vp);
+    // Where the visible area covers the whole canvas (phones of the shapes the game follows) there are no
+    // bars to paint and nothing to clip: a full-canvas fill is among the dearest draws of a frame.
+    const bars = !this.coversCanvas(v);
+    if (bars) {
+      ctx.fillStyle = this.letterboxColor;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    }
     this.setTransform(ctx, this.base);
     ctx.save();
-    const v = visibleRect(this.vp);
-    ctx.beginPath();
-    ctx.rect(v.x, v.y, v.width, v.height);
-    ctx.clip();
+    if (bars) {
+      ctx.beginPath();
+      ctx.rect(v.x, v.y, v.width, v.height);
+      ctx.clip();
+    }
     ctx.fillStyle = this.backgroundColor;
     ctx.fillRect(v.x, v.y, v.width, v.height);
     if (scene) {
@@ -123,6 +130,19 @@ export class Renderer {
     }
     if (debugDraw.enabled) this.drawDebug();
     ctx.restore();
+  }
+
+  private coversCanvas(v: ReturnType<typeof visibleRect>): boolean {
+    const m = this.base;
+    const xs = [m.tx + m.a * v.x, m.tx + m.a * (v.x + v.width)];
+    const ys = [m.ty + m.d * v.y, m.ty + m.d * (v.y + v.height)];
+    const eps = 1e-3;
+    return (
+      Math.min(...xs) <= eps &&
+      Math.min(...ys) <= eps &&
+      Math.max(...xs) >= this.canvas.width - eps &&
+      Math.max(...ys) >= this.canvas.height - eps
+    );
   }
 
   private renderView(scene: Node, view: RenderView): void {
@@ -169,6 +189,7 @@ export class Renderer {
 
   private drawNode(node: Node, opacity: number, tint: Readonly<Tint>): void {
     let entered = false;
+    let dirty = false;
     if (node.clipsChildren) {
       for (const comp of node.components) if (comp.enabled && clipperFor(comp)?.hidesOwnContent) return;
     }
@@ -178,7 +199,13 @@ export class Renderer {
       if (!draw) continue;
       if (!entered && !(entered = this.enterNode(node, opacity, tint))) return;
       const ctx = this.env.ctx;
-      ctx.save();
+      if (dirty) {
+        // A tidy drawer before this one on the node may have moved the transform or the opacity.
+        this.setTransform(ctx, this.env.matrix);
+        ctx.globalAlpha = opacity;
+      }
+      const tidy = isTidy(draw);
+      if (!tidy) ctx.save();
       try {
         draw(comp, this.env);
       } catch (e) {
@@ -188,7 +215,8 @@ export class Renderer {
           console.error(`render: drawing "${node.name}" failed`, e);
         }
       }
-      ctx.restore();
+      if (!tidy) ctx.restore();
+      dirty = tidy;
     }
   }
 

@@ -20,9 +20,9 @@ let registered = false;
 export function registerBuiltInDrawers(): void {
   if (registered) return;
   registered = true;
-  registerDrawer(Sprite, drawSprite);
-  registerDrawer(Label, drawLabel);
-  registerDrawer(Graphics, drawGraphics);
+  registerDrawer(Sprite, drawSprite, { tidy: true });
+  registerDrawer(Label, drawLabel, { tidy: true });
+  registerDrawer(Graphics, drawGraphics, { tidy: true });
   registerDrawer(MotionStreak, drawMotionStreak);
   registerDrawer(Skeleton, drawSkeleton);
   registerDrawer(EditBox, drawEditBox);

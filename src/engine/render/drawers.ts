@@ -86,9 +86,41 @@ const clippers = new Map<ComponentClass, Clipper>();
 const drawerOf = new Map<unknown, Drawer | null>();
 const clipperOf = new Map<unknown, Clipper | null>();
 
-export function registerDrawer<T extends Component>(cls: ComponentClass<T>, draw: Drawer<T>): void {
-  drawers.set(cls, draw as Drawer);
+export interface DrawerOptions {
+  /**
+   * The drawer undoes any clip it makes and relies on no context state but the node's transform and
+   * opacity and what it sets itself, so the renderer calls it without saving and restoring the context:
+   * a save per component costs more than many a draw on a busy screen.
+   */
+  tidy?: boolean;
+}
+
+const tidy = new Set<Drawer>();
+
+export function registerDrawer<T extends Component>(
+  cls: ComponentClass<T>,
+  draw: Drawer<T>,
+  opts: DrawerOptions = {},
+): void {
+  const d = draw as Drawer;
+  drawers.set(cls, d);
+  if (opts.tidy) tidy.add(d);
+  else tidy.delete(d);
   drawerOf.clear();
+}
+
+export function isTidy(draw: Drawer): boolean {
+  return tidy.has(draw);
+}
+
+/** Runs `fn` between a save and a restore of the context, also when it throws. */
+export function withSavedState(ctx: CanvasRenderingContext2D, fn: () => void): void {
+  ctx.save();
+  try {
+    fn();
+  } finally {
+    ctx.restore();
+  }
 }
 
 export function registerClipper<T extends Component>(cls: ComponentClass<T>, clip: Clipper<T>): void {

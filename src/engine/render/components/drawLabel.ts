@@ -1,6 +1,6 @@
 import type { Label, LabelLayout, LabelLine } from '../../ui/Label';
 import { LabelOutline } from '../../ui/LabelOutline';
-import { type DrawEnv, tintCss, tintedCss } from '../drawers';
+import { type DrawEnv, tintCss, tintedCss, withSavedState } from '../drawers';
 import { cssFont } from '../fonts';
 import { clipToBox } from '../Renderer';
 import { WHITE_TINT } from '../sceneWalk';
@@ -19,8 +19,16 @@ interface TextStyle {
 export function drawLabel(label: Label, env: DrawEnv): void {
   const layout = label.getLayout();
   if (layout.lines.length === 0) return;
+  if (layout.clip) {
+    withSavedState(env.ctx, () => {
+      clipToBox(env.ctx, env.node);
+      drawLines(layout, env);
+    });
+  } else drawLines(layout, env);
+}
+
+function drawLines(layout: LabelLayout, env: DrawEnv): void {
   const { ctx, node } = env;
-  if (layout.clip) clipToBox(ctx, node);
   // Text and pictures draw y-down; flip once and negate the line positions.
   ctx.transform(1, 0, 0, -1, 0, 0);
   if (layout.font) {

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../../assets/Asset';
 import type { Sprite } from '../../ui/Sprite';
-import { alignedDeviceRect, type DrawEnv, isWhite, steadySize, tintCss } from '../drawers';
+import { alignedDeviceRect, type DrawEnv, isWhite, steadySize, tintCss, withSavedState } from '../drawers';
 import { type Picture, tintLayer } from '../ImageCache';
 import { clipToBox } from '../Renderer';
 
@@ -38,8 +38,12 @@ export type SpriteLike = Pick<
   'spriteFrame' | 'type' | 'fillType' | 'fillCenter' | 'getFillSpan' | 'getFillAngles'
 >;
 
+/** Tiled and filled sprites clip; the others only draw, so they need no saved state. */
 export function drawSprite(sprite: Sprite, env: DrawEnv): void {
-  drawPicture(sprite, env, env.node.width, env.node.height);
+  const { width, height } = env.node;
+  if (sprite.type === 'tiled' || sprite.type === 'filled') {
+    withSavedState(env.ctx, () => drawPicture(sprite, env, width, height));
+  } else drawPicture(sprite, env, width, height);
 }
 
 /** Draws a sprite's picture over a box of `w` × `h` around the node's anchor. */

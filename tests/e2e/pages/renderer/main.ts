@@ -131,6 +131,28 @@ function build(): Scene {
   g.close();
   g.fill();
 
+  // Clips a component makes end with it: a later sibling draws where a fill or a clamped label cut away.
+  const cut = square(root, 'cutFill', 650, 640, 60, '#00ff00');
+  const cs = cut.getComponent(Sprite) as Sprite;
+  cs.type = 'filled';
+  cs.fillType = 'horizontal';
+  cs.fillStart = 0.5;
+  cs.fillRange = 0.5;
+  square(root, 'afterCutFill', 630, 640, 10, '#ff0000');
+  const clamped = piece(root, 'clamped', 650, 700, 40, 30);
+  const cl = clamped.addComponent(Label) as Label;
+  cl.overflow = 'clamp';
+  cl.fontSize = 30;
+  cl.string = '很长的文字';
+  square(root, 'afterClamped', 690, 700, 10, '#0000ff');
+  // A second component on a node draws in the node's space, whatever the first did to the context.
+  const pair = square(root, 'pictureThenShape', 640, 520, 20, '#ffffff');
+  const shape = pair.addComponent(Graphics) as Graphics;
+  shape.fillColor = '#ffffff';
+  shape.rect(20, -10, 20, 20);
+  shape.fill();
+  pair.color = Color.fromHex('#ff00ff');
+
   const title = piece(root, 'title', 360, 420, 0, 0);
   const l = title.addComponent(Label) as Label;
   l.fontSize = 56;
