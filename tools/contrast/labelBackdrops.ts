@@ -26,7 +26,10 @@ export interface TextPoint {
   text: string;
   fill: Rgb;
   fillOpacity: number;
-  /** The outline when it is wide and solid enough to stand between the glyphs and what is behind. */
+  /**
+   * The outline when it is wide and solid enough to stand between the glyphs and what is behind: the
+   * stroke straddles the glyph edge, so at 3 units wide a ring of 1.5 shows round every stroke.
+   */
   outline: Rgb | null;
   layers: BackdropLayer[];
 }
@@ -137,10 +140,11 @@ function textPoints(label: Label): { x: number; y: number }[] {
 }
 
 /**
- * Every point of text under `root` with what lies behind it; a label left empty in the prefab is
- * filled with a sample text first, so the root is changed and is best thrown away after. Behind a label counts whatever shows
+ * Every point of text under `root` with what lies behind it. Behind a label counts whatever shows
  * whenever the label shows, by the prefab's own states: nodes drawn before it that are hidden only by
  * nodes the label is hidden by too (a button's inactive twin or a page not yet open does not count).
+ * A label left empty in the prefab is filled with a sample text first, so the root is changed: throw
+ * it away after.
  */
 export function collectTextPoints(root: Node): TextPoint[] {
   const drawn = drawOrder(root);
