@@ -15,4 +15,6 @@ export const bundleSources: Record<string, BundleSource> = {
   '19': () => import('./19/index'),
   '327_24': () => import('./327_24/index'),
   '325': () => import('./325/index'),
+  '36': () => import('./36/index'),
+  '65': () => import('./65/index'),
 };
