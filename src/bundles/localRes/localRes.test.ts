@@ -65,6 +65,7 @@ describe('bundle localRes', () => {
       '327_26',
       '36',
       '519_2',
+      '65',
       'rok_1',
     ]);
     for (const f of frames) expect(readFileSync(fileURLToPath(f.url), 'utf8')).toContain('<svg');
