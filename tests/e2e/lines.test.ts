@@ -175,14 +175,14 @@ describeInBrowser('豆豆一笔画: the turns of a long stroke', () => {
         y: o.y + 16 * (unit(o.y - a.y) + unit(o.y - b.y)),
       });
     }
-    expect(turns.length).toBeGreaterThan(3);
     const atTurns = await colours(turns);
     const atCorners = await colours(corners);
-    expect(turns.filter((_p, k) => isTile(atTurns[k]!))).toEqual([]);
-    expect(corners.map((p, k) => ({ ...p, colour: atCorners[k]! })).filter((c) => !isTile(c.colour))).toEqual([]);
-
+    // Lifted before anything is judged, so a failing case leaves no button held for the next one.
     await mouse.up();
     await game.frames(5);
+    expect(turns.length).toBeGreaterThan(3);
+    expect(turns.filter((_p, k) => isTile(atTurns[k]!))).toEqual([]);
+    expect(corners.map((p, k) => ({ ...p, colour: atCorners[k]! })).filter((c) => !isTile(c.colour))).toEqual([]);
     expect(game.errors, game.errors.join('\n')).toEqual([]);
   });
 });
