@@ -25,8 +25,6 @@ const ICONS = join(ROOT, 'src/bundles/localRes/SpriteFrame/Icon');
 const INK = '#262320';
 const RED = '#d2392b';
 const STROKE_W = 30;
-/** Pieces a stroke is drawn in, each with its own width, so falling strokes taper. */
-const PIECES = 24;
 
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
@@ -42,7 +40,7 @@ function widthAt(kind: StrokeKind, t: number): number {
     case 'p':
       return STROKE_W * (1.05 - 0.85 * t ** 1.3);
     case 'n':
-      return t < 0.85 ? STROKE_W * (0.45 + 0.8 * (t / 0.85)) : STROKE_W * (1.25 - 0.6 * ((t - 0.85) / 0.15));
+      return t < 0.8 ? STROKE_W * (0.45 + 0.8 * (t / 0.8) ** 1.2) : STROKE_W * (1.25 - 0.85 * ((t - 0.8) / 0.2) ** 1.5);
     case 'd':
       return STROKE_W * (0.6 + 0.6 * t);
     case 'g':
@@ -50,38 +48,73 @@ function widthAt(kind: StrokeKind, t: number): number {
   }
 }
 
-/** A stroke as round-capped pieces of falling or rising width, in SVG units of a glyph box of `size`. */
+/** Sample spacing along a stroke's centre line, in glyph units. */
+const SAMPLE = 3;
+
+/**
+ * A stroke as one filled outline: the centre line offset by half the width on each side, mitred at corners
+ * so turning strokes keep square corners, with round ends where the stroke is still wide.
+ */
 function strokeSvg(s: StrokeDef, colour: string, size = GLYPH_SIZE): string {
-  const pts = strokePolyline(s);
-  const lens = [0];
-  for (let i = 1; i < pts.length; i++) {
-    lens.push(lens[i - 1]! + Math.hypot(pts[i]!.x - pts[i - 1]!.x, pts[i]!.y - pts[i - 1]!.y));
+  const line = strokePolyline(s);
+  // Dense samples along the line, keeping every vertex so corners stay where they are.
+  const pts: { x: number; y: number; d: number }[] = [{ ...line[0]!, d: 0 }];
+  for (let i = 1; i < line.length; i++) {
+    const a = line[i - 1]!;
+    const b = line[i]!;
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    if (len === 0) continue;
+    const n = Math.max(1, Math.ceil(len / SAMPLE));
+    const d0 = pts[pts.length - 1]!.d;
+    for (let k = 1; k <= n; k++)
+      pts.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n, d: d0 + (len * k) / n });
   }
-  const total = lens[lens.length - 1]!;
-  const at = (d: number) => {
-    let i = 1;
-    while (i < pts.length - 1 && lens[i]! < d) i++;
-    const a = pts[i - 1]!;
-    const b = pts[i]!;
-    const seg = lens[i]! - lens[i - 1]! || 1;
-    const k = Math.min(1, Math.max(0, (d - lens[i - 1]!) / seg));
-    return { x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k };
+  const total = pts[pts.length - 1]!.d;
+  const dir = (i: number) => {
+    const a = pts[Math.max(0, i - 1)]!;
+    const b = pts[Math.min(pts.length - 1, i + 1)]!;
+    const l = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    return { x: (b.x - a.x) / l, y: (b.y - a.y) / l };
   };
+  const left: string[] = [];
+  const right: string[] = [];
   const sx = (x: number) => f(x + size / 2);
   const sy = (y: number) => f(size / 2 - y);
-  const out: string[] = [];
-  for (let k = 0; k < PIECES; k++) {
-    const d0 = (total * k) / PIECES;
-    const d1 = (total * (k + 1)) / PIECES;
-    // The corners of a turning stroke stay sharp: every polyline vertex inside the piece is visited.
-    const inner = pts.filter((_, i) => lens[i]! > d0 && lens[i]! < d1);
-    const path = [at(d0), ...inner, at(d1)].map((p, i) => `${i ? 'L' : 'M'}${sx(p.x)} ${sy(p.y)}`).join(' ');
-    const w = widthAt(s.kind, (k + 0.5) / PIECES);
-    out.push(
-      `<path d="${path}" stroke="${colour}" stroke-width="${f(w)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-    );
-  }
-  return out.join('');
+  pts.forEach((p, i) => {
+    const w = widthAt(s.kind, total > 0 ? p.d / total : 0) / 2;
+    let nx: number;
+    let ny: number;
+    let miter = 1;
+    if (i > 0 && i < pts.length - 1) {
+      // Mitre: the offset along the mean normal, lengthened by the half-angle of the turn.
+      const a = pts[i - 1]!;
+      const b = pts[i + 1]!;
+      const la = Math.hypot(p.x - a.x, p.y - a.y) || 1;
+      const lb = Math.hypot(b.x - p.x, b.y - p.y) || 1;
+      const ux = (p.x - a.x) / la;
+      const uy = (p.y - a.y) / la;
+      const vx = (b.x - p.x) / lb;
+      const vy = (b.y - p.y) / lb;
+      const mx = -(uy + vy);
+      const my = ux + vx;
+      const ml = Math.hypot(mx, my) || 1;
+      nx = mx / ml;
+      ny = my / ml;
+      miter = Math.min(2, 1 / Math.max(0.5, nx * -uy + ny * ux));
+    } else {
+      const t = dir(i);
+      nx = -t.y;
+      ny = t.x;
+    }
+    left.push(`${sx(p.x + nx * w * miter)} ${sy(p.y + ny * w * miter)}`);
+    right.push(`${sx(p.x - nx * w * miter)} ${sy(p.y - ny * w * miter)}`);
+  });
+  const outline = `<path d="M${left.join(' L')} L${right.reverse().join(' L')} Z" fill="${colour}"/>`;
+  const cap = (p: { x: number; y: number }, t: number) => {
+    const r = widthAt(s.kind, t) / 2;
+    return r > 4 ? `<circle cx="${sx(p.x)}" cy="${sy(p.y)}" r="${f(r)}" fill="${colour}"/>` : '';
+  };
+  return outline + cap(pts[0]!, 0) + cap(pts[pts.length - 1]!, 1);
 }
 
 function glyph(base: StrokeDef[], added: StrokeDef | null): string {

@@ -53,9 +53,9 @@ const GONG: StrokeDef[] = [
   line('h', -165, -100, [165, -100]),
 ];
 
-// 日: a tall box right of centre, leaving room for a stroke on its left.
-const RI_LEFT = -70;
-const RI_RIGHT = 110;
+// 日: a tall box in the middle of the grid.
+const RI_LEFT = -90;
+const RI_RIGHT = 90;
 const RI_MID = (RI_LEFT + RI_RIGHT) / 2;
 const RI: StrokeDef[] = [
   line('s', RI_LEFT, 100, [RI_LEFT, -100]),
@@ -72,7 +72,7 @@ export const LEVEL_GLYPHS: LevelGlyphs[] = [
     baseStrokes: REN,
     chars: [
       { name: '大', added: '横，穿过撇的上部', stroke: line('h', -160, 76, [160, 80]) },
-      { name: '个', added: '竖，在撇捺相交处下面', stroke: line('s', 2, 46, [2, -170]) },
+      { name: '个', added: '竖，在撇捺相交处下面', stroke: line('s', -24, 24, [-24, -170]) },
       { name: '亼', added: '横，在底下', stroke: line('h', -165, -168, [165, -168]) },
       { name: '亽', added: '点，在撇捺中间', stroke: line('d', -18, -6, [16, -54]) },
       { name: '亾', added: '竖折，从左边折到底下', stroke: line('s', -182, 120, [-182, -176], [175, -176]) },
@@ -121,9 +121,9 @@ export const LEVEL_GLYPHS: LevelGlyphs[] = [
           ],
         },
       },
-      { name: '旦', added: '横，在底下', stroke: line('h', -120, -162, [160, -162]) },
+      { name: '旦', added: '横，在底下', stroke: line('h', -140, -162, [140, -162]) },
       { name: '白', added: '撇，在顶上', stroke: curve('p', RI_MID + 22, 182, RI_MID + 14, 142, RI_MID - 6, 112) },
-      { name: '旧', added: '竖，在左边', stroke: line('s', -140, 112, [-140, -112]) },
+      { name: '旧', added: '竖，在左边', stroke: line('s', -152, 112, [-152, -112]) },
     ],
   },
 ];

@@ -95,21 +95,24 @@ describe('bundle 325 content', () => {
       chars,
     );
     expect(Object.keys(manifest.audio ?? {})).toEqual(['sound/sucS']);
+    expect(Object.keys(manifest.texts ?? {})).toEqual(['配置', 'EventType.d']);
+    expect(manifest.texts!['EventType.d']).toMatch(/declare namespace EventType_325/);
   });
 
   it.each(entries)('draws $name as its base glyph with one stroke more', (e) => {
     const url = (ch: string) => manifest.spriteFrames![`pictures/glyphs/u${ch.codePointAt(0)!.toString(16)}`]!.url;
     const base = readFileSync(fileOf(url(BASES[e.levelId]!)), 'utf8');
     const found = readFileSync(fileOf(url(e.name)), 'utf8');
-    const paths = (svg: string) => svg.match(/<path [^>]*\/>/g) ?? [];
+    const paths = (svg: string) => svg.match(/<(path|circle) [^>]*\/>/g) ?? [];
     const basePaths = paths(base);
     const foundPaths = paths(found);
-    // The found glyph repeats the base's pieces exactly, then adds the red pieces of one stroke.
+    // The found glyph repeats the base's shapes exactly, then adds one stroke in red.
     expect(foundPaths.slice(0, basePaths.length)).toEqual(basePaths);
     const extra = foundPaths.slice(basePaths.length);
-    expect(extra.length).toBeGreaterThan(0);
-    expect(extra.every((p) => p.includes('stroke="#d2392b"'))).toBe(true);
-    expect(basePaths.some((p) => p.includes('stroke="#d2392b"'))).toBe(false);
+    // One outline, with its round ends.
+    expect(extra.filter((p) => p.startsWith('<path'))).toHaveLength(1);
+    expect(extra.every((p) => p.includes('fill="#d2392b"'))).toBe(true);
+    expect(basePaths.some((p) => p.includes('fill="#d2392b"'))).toBe(false);
   });
 
   it('keeps every character in the block of CJK Unified Ideographs, once per level', () => {
