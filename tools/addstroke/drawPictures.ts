@@ -166,9 +166,9 @@ const ui: Record<keyof typeof UI_SIZES, string> = {
     '<rect x="2" y="2" width="136" height="52" rx="14" fill="#3d7bd9" stroke="#1f4f99" stroke-width="3"/>',
   ),
   edit_bg: svg(
-    150,
+    200,
     56,
-    '<rect x="2" y="2" width="146" height="52" rx="10" fill="#ffffff" stroke="#8a94a6" stroke-width="3"/>',
+    '<rect x="2" y="2" width="196" height="52" rx="10" fill="#ffffff" stroke="#8a94a6" stroke-width="3"/>',
   ),
 };
 

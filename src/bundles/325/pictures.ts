@@ -11,7 +11,7 @@ export const UI_SIZES = {
   win_btn: [300, 104],
   editor_bg: [700, 140],
   btn: [140, 56],
-  edit_bg: [150, 56],
+  edit_bg: [200, 56],
 } as const satisfies Record<string, readonly [number, number]>;
 
 // Two literal folders: the bundler resolves each `new URL` pattern within one folder only.

@@ -72,13 +72,13 @@ function editor(): NodeData {
     sprite('bg', 'editor_bg'),
     node(
       'editBox',
-      { x: -258, y: 28, width: 150, height: 56 },
+      { x: -235, y: 28, width: 200, height: 56 },
       comp('Sprite', { spriteFrame: pic('edit_bg') }),
       comp('EditBox', { placeholder: '输入要记录的文字', maxLength: 1, fontSize: 22 }),
     ),
-    button('save', '记录', -100, 28),
-    button('clear', '清空画板', 55, 28),
-    button('out', '输出全部', 210, 28),
+    button('save', '记录', -55, 28),
+    button('clear', '清空画板', 95, 28),
+    button('out', '输出全部', 245, 28),
     label('result', '已识别文字：个，相似度：', 28, { y: -36, color: '#ffffff' }),
   );
 }
