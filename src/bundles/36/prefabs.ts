@@ -8,13 +8,13 @@ export const LEVEL_COUNT = 8;
 export const levelPath = (k: number) => `lv/36_lv_${k + 1}`;
 
 /** The board with its borders is wider than the screen; it is drawn at this scale. */
-export const MAP_SCALE = 0.78;
+export const MAP_SCALE = 0.76;
 const HALF = ((SIZE - 1) * PITCH) / 2;
 const BLOCK_SIZE = 60;
 const PANEL = SIZE * PITCH + 22;
-const BORDER_AT = PANEL / 2 + 16;
+const BORDER_AT = PANEL / 2 + 24;
 const BORDER_LONG = PANEL + 40;
-const BORDER_THICK = 26;
+const BORDER_THICK = 40;
 /** The rainbow button sits below the swipe area. */
 const BUTTON_Y = -480;
 

@@ -26,7 +26,7 @@ const piece = (name: string, picture: string, width: number, height: number, y =
 
 /** The boy stands a little above his cell's centre, so his feet rest on it. */
 const role = (): PrefabData =>
-  prefab(node('role', { width: CELL, height: CELL }, sized('sprite', 'role', { y: 14, width: 104, height: 150 })));
+  prefab(node('role', { width: CELL, height: CELL }, sized('sprite', 'role', { y: 22, width: 125, height: 180 })));
 
 /** The finger shows level 1's first swipe; its caption is the control hint. */
 function guide(): NodeData {
@@ -74,7 +74,7 @@ export const prefabs: Record<string, PrefabData> = {
   [PIECES.pre_tile_2]: piece('tile_2', 'tile_2', CELL, CELL),
   [PIECES.pre_wall]: piece('wall', 'wall', CELL, CELL + 22, 11),
   [PIECES.pre_role]: role(),
-  [PIECES.pre_box]: piece('box', 'box', 108, 112, 6),
-  [PIECES.pre_closestool]: piece('closestool', 'closestool', 100, 124, 8),
+  [PIECES.pre_box]: piece('box', 'box', 117, 121, 6),
+  [PIECES.pre_closestool]: piece('closestool', 'closestool', 112, 139, 10),
   ...Object.fromEntries(Array.from({ length: LEVEL_COUNT }, (_, k) => [levelPath(k), level(k)])),
 };
