@@ -115,7 +115,7 @@ function videoIcon(): string {
   );
 }
 
-/** The card: a small board with coloured borders and blocks sliding out through the matching one. */
+/** The card: a small board of coloured blocks framed by four coloured borders. */
 function cardPicture(): string {
   const [red, green, blue, yellow] = BLOCK_COLOURS;
   const s = 36;
@@ -140,8 +140,7 @@ function cardPicture(): string {
     `<rect width="220" height="220" rx="40" fill="#cfe7ff"/>
 <rect x="30" y="30" width="160" height="160" rx="16" fill="#34467a"/>
 ${rail(30, 16, 160, 12, red!.fill)}${rail(192, 30, 12, 160, green!.fill)}${rail(30, 192, 160, 12, blue!.fill)}${rail(16, 30, 12, 160, yellow!.fill)}
-${blocks}
-<path d="M118 6 l10 -0 M140 8 l8 -4" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
+${blocks}`,
   );
 }
 
