@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Prefab, SpriteFrame } from '../../engine/assets';
+import { instantiate, Prefab, SpriteFrame } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -233,6 +233,19 @@ describe('LevelCtrl_BlockEliminate', () => {
       }
       expect(manifest.audio?.['sound/ef_036_eliminate']).toBeDefined();
       expect(shell.game.console.texts('error')).toEqual([]);
+    });
+
+    it('logs a level id without a board, and a swipe there wins nothing', async () => {
+      const bundle = await shell.game.loadBundle('36');
+      const level = instantiate(bundle!.getAsset('lv/36_lv_2', Prefab)!);
+      const ctrl = level.getComponent('LevelCtrl_BlockEliminate')!;
+      ctrl.levelID = 99;
+      shell.game.canvas.addChild(level);
+      await shell.game.frames(2);
+      await touchMoves(level, [FLICK[0]]);
+      await shell.game.advance(0.5);
+      expect(won(level)).toBe(false);
+      expect(shell.game.console.has('no level', 'error')).toBe(true);
     });
 
     it('gives each level prefab its own level id, the first keeping 0', () => {

@@ -83,6 +83,11 @@ export class LevelCtrl_BlockEliminate extends Component {
   }
 
   override start(): void {
+    // An empty board would be won by any swipe: a level id without a board takes no swipes.
+    if (!BlockEliminate_Config.levelConfig[this.levelID]) {
+      console.error('[36] no level', this.levelID);
+      return;
+    }
     this.initBlock();
     this.initBorder();
     this.addEvent();
@@ -96,11 +101,7 @@ export class LevelCtrl_BlockEliminate extends Component {
   initBlock(): void {
     this.mapData = Array.from({ length: SIZE }, () => Array<Node | null>(SIZE).fill(null));
     const level = BlockEliminate_Config.levelConfig[this.levelID];
-    if (!level) {
-      console.error('[36] no level', this.levelID);
-      return;
-    }
-    level.block.forEach((row, r) => {
+    level?.block.forEach((row, r) => {
       row.forEach((colour, c) => {
         if (colour !== 0) this.mapData[r]![c] = this.addBlock(colour, r, c);
       });
@@ -109,7 +110,7 @@ export class LevelCtrl_BlockEliminate extends Component {
 
   initBorder(): void {
     const level = BlockEliminate_Config.levelConfig[this.levelID];
-    this.borderState = level ? [...level.border] : [RAINBOW, RAINBOW, RAINBOW, RAINBOW];
+    this.borderState = level ? [...level.border] : [];
     this.borderState.forEach((colour, i) => {
       this.showBorder(i, colour);
     });
