@@ -2,7 +2,8 @@ import type { LevelSpec } from './fieldLayout';
 
 /**
  * The eight fields. In the maps "#" lies outside the field, "." is floor, digits are pegs and letters the
- * roles and items of `things` (in layer order: the order heroes try cats, items and captives in).
+ * roles and items of `things` (in layer order: the order heroes try cats, items and captives in). The first
+ * field keeps smaller cells, so the guide's fixed drag runs from one of its pegs to the other.
  */
 export const LEVELS: readonly LevelSpec[] = [
   {
@@ -25,7 +26,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '#4#B#5#', //
       '##0.1##',
@@ -46,7 +47,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '###D###', //
       '##0.1##',
@@ -68,7 +69,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '#A#B#C#', //
       '0.1.2.3',
@@ -94,7 +95,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '#A#B#C#', //
       '0.1.2.3',
@@ -120,7 +121,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '#A#B#C#', //
       '0.1.2.3',
@@ -146,7 +147,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '##A#B##', //
       '#0.1.2#',
@@ -172,7 +173,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 90,
+    size: 100,
     map: [
       '#A#B#C#', //
       '0.1.2.3',

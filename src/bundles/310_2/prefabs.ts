@@ -40,7 +40,8 @@ const CAT_LOOK = {
 const FIGURE = { anchorY: 0.3 };
 
 function roleNode(name: string, at: { x: number; y: number }, thing: Thing): NodeData {
-  const pos = { x: at.x, y: at.y, ...FIGURE };
+  // Figures on the right half face the middle, which keeps their badges on the screen.
+  const pos = { x: at.x, y: at.y, scaleX: at.x > 0 ? -1 : 1, ...FIGURE };
   switch (thing.kind) {
     case 'cat':
       return node(
@@ -67,7 +68,7 @@ function roleNode(name: string, at: { x: number; y: number }, thing: Thing): Nod
     case 'item':
       return node(
         name,
-        { ...pos, width: 84, height: 84 },
+        { x: at.x, y: at.y, ...FIGURE, width: 84, height: 84 },
         sprite(`item_${thing.type === 1 ? 1 : 0}`),
         comp('310_2_Item', { type: thing.type, value: thing.value }),
       );
@@ -137,7 +138,7 @@ function guide(l: Layout): NodeData {
     ),
     node(
       'tip',
-      { x: -origin.x, y: FIELD_Y + l.box.height / 2 + 70 - origin.y },
+      { x: -origin.x, y: FIELD_Y - l.box.height / 2 - 60 - origin.y },
       node('bg', { width: 560, height: 70, color: '#000000', opacity: 150 }, sprite('tip_bg')),
       node('lbl', { color: '#ffffff' }, comp('Label', { string: '拖动绳子到指定位置', fontSize: 36, lineHeight: 42 })),
     ),
