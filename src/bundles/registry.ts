@@ -17,4 +17,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '325': () => import('./325/index'),
   '36': () => import('./36/index'),
   '65': () => import('./65/index'),
+  '305': () => import('./305/index'),
 };
