@@ -24,6 +24,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/325_1': icon('325_1'),
   'SpriteFrame/Icon/325_2': icon('325_2'),
   'SpriteFrame/Icon/325_3': icon('325_3'),
+  'SpriteFrame/Icon/305': icon('305'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
