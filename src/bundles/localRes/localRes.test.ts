@@ -56,6 +56,7 @@ describe('bundle localRes', () => {
     expect(frames.map((f) => f.name).sort()).toEqual([
       '19',
       '23_jc',
+      '305',
       '310_2',
       '325_1',
       '325_2',
