@@ -36,6 +36,8 @@ import { SettingUI } from './ui/SettingUI';
 import { SignUI } from './ui/SignUI';
 import { SkipUI } from './ui/SkipUI';
 import { StartUI } from './ui/StartUI';
+import { Common_MoveForver } from './ui/tween/Common_MoveForver';
+import { Common_ScaleForever } from './ui/tween/Common_ScaleForever';
 import { Common_scaleForever } from './ui/tween/Common_scaleForever';
 import { PreStartwolk_anim } from './ui/tween/PreStartwolk_anim';
 import { QV_Breath } from './ui/tween/QV_Breath';
@@ -48,6 +50,8 @@ import { WaitingUI } from './ui/WaitingUI';
 /** The shell's components, by the names its scenes and prefabs use; the shell bundle `main` declares them. */
 export const shellComponents = {
   BaseUI,
+  Common_MoveForver,
+  Common_ScaleForever,
   Common_scaleForever,
   CompanyUI,
   ContinuousVideo,
