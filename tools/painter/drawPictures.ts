@@ -60,9 +60,9 @@ function outlinePictures(): Record<string, string> {
 function painter(colour: string): string {
   const dark = shade(colour, 0.72);
   return svg(
-    72,
-    96,
-    `<ellipse cx="36" cy="92" rx="22" ry="4" fill="#000" opacity="0.18"/>
+    84,
+    112,
+    `<g transform="scale(${84 / 72})"><ellipse cx="36" cy="92" rx="22" ry="4" fill="#000" opacity="0.18"/>
 <rect x="20" y="78" width="13" height="12" rx="4" fill="#4a3020"/><rect x="39" y="78" width="13" height="12" rx="4" fill="#4a3020"/>
 <path d="M10 50q-4 14 4 22" fill="none" stroke="#f2c9a0" stroke-width="8" stroke-linecap="round"/>
 <path d="M62 50q4 14-4 22" fill="none" stroke="#f2c9a0" stroke-width="8" stroke-linecap="round"/>
@@ -75,7 +75,7 @@ function painter(colour: string): string {
 <path d="M30 37q6 5 12 0" fill="none" stroke="${INK}" stroke-width="2.2" stroke-linecap="round"/>
 <circle cx="25" cy="35" r="3" fill="#f59a8c" opacity="0.6"/><circle cx="47" cy="35" r="3" fill="#f59a8c" opacity="0.6"/>
 <path d="M17 22Q36 0 55 22Z" fill="#ffffff" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>
-<path d="M17 22h38" stroke="${colour}" stroke-width="4"/>`,
+<path d="M17 22h38" stroke="${colour}" stroke-width="4"/></g>`,
   );
 }
 
@@ -165,7 +165,7 @@ function icon(): string {
 <rect width="220" height="220" rx="40" fill="#ffe1ae"/>
 <g transform="translate(14 22) scale(0.36)"><path d="${d}" fill="#fffdf6"/><g clip-path="url(#c)">${bands}</g>
 <path d="${d}" fill="none" stroke="${INK}" stroke-width="12" stroke-linejoin="round"/></g>
-<g transform="translate(140 106) scale(0.95)">${painter(PALETTE[3]!).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`,
+<g transform="translate(138 100) scale(0.85)">${painter(PALETTE[3]!).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`,
   );
 }
 writeFileSync(ICON, icon());

@@ -2,7 +2,7 @@ import type { SpriteFrameDef } from '../../engine/assets';
 import { OUTLINES } from './outlines';
 import { PAINT_NAMES } from './palette';
 
-export const PAINTER_SIZE: [number, number] = [72, 96];
+export const PAINTER_SIZE: [number, number] = [84, 112];
 export const BRUSH_FRONT_SIZE: [number, number] = [130, 180];
 export const BRUSH_SIDE_SIZE: [number, number] = [180, 130];
 

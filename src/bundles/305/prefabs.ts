@@ -176,8 +176,8 @@ function editor(): PrefabData {
         { y: MAP_Y, zIndex: 1 },
         sized('preview_line', 'line', { anchorX: 0, width: 0, height: 12, active: false }),
         slots(),
-        node('btn_parent', { x: -300, y: -390 }, painterNode('btn')),
-        sized('preview_btn', null, { width: PAINTER_SIZE[0], height: PAINTER_SIZE[1], opacity: 100, active: false }),
+        node('btn_parent', { x: -300, y: -390 }, painterNode('btn', { width: 50, height: 66 })),
+        sized('preview_btn', null, { width: 50, height: 66, opacity: 100, active: false }),
       ),
       node(
         'switch_pic_btn',

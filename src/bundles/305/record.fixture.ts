@@ -22,3 +22,14 @@ export const RECORD: MiniGameRecord = {
   ],
   isRemote: false,
 };
+
+/** The editor's level, as its commented-out line in 配置 reads once the comment marks are taken off. */
+export const EDITOR_LEVEL: LevelRecord = {
+  prePath: '305_lv_editor',
+  level: '涂色关卡编辑器',
+  hint: '无',
+  result: '编辑完成',
+};
+
+/** A mini-game holding only the editor, for putting into a mode as developers do. */
+export const EDITOR_RECORD: MiniGameRecord = { ...RECORD, levelArr: [EDITOR_LEVEL] };
