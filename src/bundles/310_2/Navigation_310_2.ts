@@ -66,6 +66,10 @@ export class Navigation_310_2 extends Component {
     return this.walkGrid().bfs(a, b);
   }
 
+  getPath(parent: ReadonlyMap<number, Cell>, a: Cell, b: Cell): Cell[] {
+    return this.walkGrid().getPath(parent, a, b);
+  }
+
   /** World centres of the cells from `from` to `to`, or null when there is no way. */
   findPath(from: Point, to: Point): Point[] | null {
     if (this.navigationType !== NavigationType.Bfs) {
