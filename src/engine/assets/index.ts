@@ -4,4 +4,5 @@ export { assetManager, type BundleSource } from './assetManager';
 export { instantiate } from './instantiate';
 export { Prefab } from './Prefab';
 export * from './PrefabData';
+export { type PictureWarmer, prefabPictureUrls, setPictureWarmer } from './pictureWarmer';
 export { sceneFromPrefab, useBundleScenes } from './scenes';

@@ -3,6 +3,7 @@ import { Scene } from '../core/Scene';
 import { assetManager } from './assetManager';
 import { instantiate } from './instantiate';
 import { Prefab } from './Prefab';
+import { warmPrefabPictures } from './pictureWarmer';
 
 /** A scene is a prefab: its root's children go under a new scene root of the same name. */
 export function sceneFromPrefab(prefab: Prefab): Scene {
@@ -26,11 +27,22 @@ export function useBundleScenes(bundleNames: string[]): void {
     }
     return null;
   };
+  // A scene opens once its pictures are in, so its first frame shows them; a preloaded scene has them
+  // fetched in the background and opens at once when it is asked for.
   director.setSceneSource(
     async (name) => {
       const p = await findPrefab(name);
-      return p ? sceneFromPrefab(p) : null;
+      if (!p) return null;
+      const pictures = warmPrefabPictures(p, true);
+      // Built while its pictures are on their way.
+      const scene = sceneFromPrefab(p);
+      await pictures;
+      return scene;
     },
-    async (name) => (await findPrefab(name)) !== null,
+    async (name) => {
+      const p = await findPrefab(name);
+      if (p) void warmPrefabPictures(p, false);
+      return p !== null;
+    },
   );
 }

@@ -1,3 +1,4 @@
+import { setPictureWarmer } from '../assets/pictureWarmer';
 import { audioEngine } from '../audio/audioEngine';
 import { director } from '../core/Director';
 import type { Scene } from '../core/Scene';
@@ -88,6 +89,7 @@ export function bootBrowser(start: StartScene, opts: BootOptions = {}): BrowserG
     );
   };
   watchRatio();
+  setPictureWarmer((urls, soon) => renderer.images.warm(urls, soon));
   renderer.images.setOnReady(() => {
     if (hook.paused) renderer.render(director.scene);
   });

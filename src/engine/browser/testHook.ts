@@ -30,6 +30,8 @@ export interface GameTestHook {
   ready: boolean;
   readonly frame: number;
   readonly paused: boolean;
+  /** Pictures the last frame drawn should have shown but that had not arrived: 0 for a whole screen. */
+  readonly picturesMissing: number;
   nodeBox(path: string): NodeBox | null;
   labelText(path: string): string | null;
   /** Names of the children of the node at `path`, in sibling order (null when there is no such node). */
@@ -63,6 +65,9 @@ export function installTestHook(
     },
     get paused() {
       return paused;
+    },
+    get picturesMissing() {
+      return renderer.missingPictures;
     },
     nodeBox(path) {
       const n = find(path);

@@ -33,8 +33,13 @@ export class ImageCache {
 
   get(url: string): Picture | null {
     const e = this.entry(url);
-    return e?.ready ? e.image : null;
+    if (e?.ready) return e.image;
+    if (e && !e.failed) this.misses++;
+    return null;
   }
+
+  /** How many times a picture was asked for while still on its way. */
+  misses = 0;
 
   /** Whether the picture at `url` is a vector picture (drawn anew at every size). */
   isVector(url: string): boolean {
@@ -63,17 +68,44 @@ export class ImageCache {
     return e;
   }
 
+  /**
+   * Starts loading pictures before they are drawn. Soon: at once. Otherwise one at a time in the page's
+   * idle moments, so that many pictures arriving together do not hold up the frames being drawn now.
+   */
+  warm(urls: readonly string[], soon: boolean): Promise<void> {
+    if (soon || typeof requestIdleCallback !== 'function') {
+      for (const url of urls) this.entry(url);
+      return this.arrived(urls);
+    }
+    let i = 0;
+    const next = () => {
+      if (i >= urls.length) return;
+      this.entry(urls[i++]);
+      requestIdleCallback(next, { timeout: 1000 });
+    };
+    requestIdleCallback(next, { timeout: 1000 });
+    return Promise.resolve();
+  }
+
   /** Resolves once every picture asked for so far has loaded or failed (tests and benchmarks wait on it). */
-  async settled(): Promise<void> {
+  settled(): Promise<void> {
+    return this.arrived([...this.entries.keys()]);
+  }
+
+  /** Resolves once each of these pictures (already asked for) has loaded or failed. */
+  private async arrived(urls: readonly string[]): Promise<void> {
     await Promise.all(
-      [...this.entries.values()].map((e) =>
-        e.ready || e.failed
-          ? null
-          : new Promise<void>((resolve) => {
-              e.image.addEventListener('load', () => resolve(), { once: true });
-              e.image.addEventListener('error', () => resolve(), { once: true });
-            }),
-      ),
+      urls
+        .map((u) => this.entries.get(u))
+        .filter((e): e is Entry => e !== undefined)
+        .map((e) =>
+          e.ready || e.failed
+            ? null
+            : new Promise<void>((resolve) => {
+                e.image.addEventListener('load', () => resolve(), { once: true });
+                e.image.addEventListener('error', () => resolve(), { once: true });
+              }),
+        ),
     );
   }
 

@@ -43,6 +43,12 @@ export class Renderer {
   private readonly finishers: ((() => void) | undefined)[] = [];
   private readonly env: DrawEnv;
   private readonly failed = new WeakSet<object>();
+  /**
+   * Nothing has been drawn since the canvas was made or last cleared, or since the empty frame of no
+   * scene: with no scene there is nothing to draw then (the page behind an empty canvas is the game's
+   * black).
+   */
+  private blank = true;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     registerBuiltInDrawers();
@@ -75,6 +81,8 @@ export class Renderer {
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
     this.vp = fitDesign(cssWidth, cssHeight, dpr);
     gameView.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
+    // A new backing-store size clears the canvas: the page behind it shows until the next draw.
+    if (this.canvas.width !== this.vp.pixelWidth || this.canvas.height !== this.vp.pixelHeight) this.blank = true;
     if (this.canvas.width !== this.vp.pixelWidth) this.canvas.width = this.vp.pixelWidth;
     if (this.canvas.height !== this.vp.pixelHeight) this.canvas.height = this.vp.pixelHeight;
     const [a, b, c, d, e, f] = designToDeviceTransform(this.vp);
@@ -104,6 +112,22 @@ export class Renderer {
   }
 
   render(scene: Node | null): void {
+    // Before the first scene (while its bundle loads) every frame would repaint the same empty canvas,
+    // which costs the page a full-canvas paint a frame just when it is busiest.
+    if (!scene && !debugDraw.enabled && this.blank) return;
+    this.blank = !scene && !debugDraw.enabled;
+    const missesBefore = this.images.misses;
+    try {
+      this.draw(scene);
+    } finally {
+      this.missingPictures = this.images.misses - missesBefore;
+    }
+  }
+
+  /** Pictures the last frame should have shown but that were still on their way. */
+  missingPictures = 0;
+
+  private draw(scene: Node | null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
