@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { runChunkSizeBench } from './chunkSize.bench';
 import { runEngineFrameBench } from './engineFrame.bench';
 import { runRenderBench } from './renderFrame.bench';
+import { runStartupBench } from './startup.bench';
 
 const print = (lines: string[]) => {
   for (const l of lines) console.log(l);
@@ -9,6 +10,7 @@ const print = (lines: string[]) => {
 
 print(runEngineFrameBench());
 print(await runRenderBench());
+print(await runStartupBench());
 print(await runChunkSizeBench());
 
 // The physics benchmark lives with the physics world; it is optional here.
