@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/core';
 import { createTestGame, type TestGame } from '../../../engine/testing';
 import { Common_MoveForver } from './Common_MoveForver';
-import { Common_ScaleForever } from './Common_ScaleForever';
+import { Common_ScaleForever } from './Common_ScaleForeverLoop';
 
 let game: TestGame;
 beforeEach(() => {
