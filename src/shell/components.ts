@@ -37,7 +37,7 @@ import { SignUI } from './ui/SignUI';
 import { SkipUI } from './ui/SkipUI';
 import { StartUI } from './ui/StartUI';
 import { Common_MoveForver } from './ui/tween/Common_MoveForver';
-import { Common_ScaleForever } from './ui/tween/Common_ScaleForever';
+import { Common_ScaleForever } from './ui/tween/Common_ScaleForeverLoop';
 import { Common_scaleForever } from './ui/tween/Common_scaleForever';
 import { PreStartwolk_anim } from './ui/tween/PreStartwolk_anim';
 import { QV_Breath } from './ui/tween/QV_Breath';
