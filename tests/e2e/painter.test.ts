@@ -33,6 +33,7 @@ describeInBrowser('painter game in the browser', () => {
     for (const [k, i] of win.entries()) {
       const at = await designToPage(game, design(record.lines[i]!.start));
       await game.page.mouse.click(at.x, at.y, { delay: 50 });
+      await game.waitActive(`${level}/map/brush`);
       if (k === 0) {
         await game.frames(40);
         await game.screenshot('painter-level1-painting');

@@ -100,7 +100,13 @@ describe('305_LevelCtrl', () => {
       expect(painter.y - stroke.start.y).toBeLessThan(BRUSH_SPEED * 0.5 + 20);
       await shell.game.until(() => !l.ctrl.brush!.onDraw, 5);
       await shell.game.frames(1);
-      expect([painter.x, painter.y, painter.scaleX, painter.anchorY]).toEqual([stroke.start.x, stroke.start.y, 1, 0.5]);
+      expect([painter.x, painter.y, painter.scaleX, painter.anchorY, painter.angle]).toEqual([
+        stroke.start.x,
+        stroke.start.y,
+        1,
+        0.5,
+        0,
+      ]);
       expect(l.ctrl.curBrushNode).toBeNull();
     });
 

@@ -18,6 +18,8 @@ import {
 
 const DASHES = '-'.repeat(36);
 const PAINTING_SCALE = 1.5;
+const WADDLE_DEG = 6;
+const WADDLE_STRIDE = 14;
 
 /**
  * The painter game: painters stand on a blank picture, each with a fixed stroke; a tap sends one along
@@ -201,7 +203,10 @@ export class LevelCtrl_305 extends Component {
       colour,
       this.paintDrawnNode,
       (p) => {
-        if (painter.isValid) painter.setPosition(p.x, p.y);
+        if (!painter.isValid) return;
+        painter.setPosition(p.x, p.y);
+        // A waddle in step with the ground covered, so the painter walks rather than glides.
+        painter.angle = WADDLE_DEG * Math.sin(Math.hypot(p.x - start.x, p.y - start.y) / WADDLE_STRIDE);
       },
       () => this.onStrokeDone(painter, new Operation_305(start, end, colorId)),
     );
@@ -215,6 +220,7 @@ export class LevelCtrl_305 extends Component {
       const btn = painter.getComponent(Btn_305);
       if (btn) btn.ColorId = op.colorId;
       painter.setScale(1, 1);
+      painter.angle = 0;
       painter.setAnchorPoint(0.5, 0.5);
       painter.active = true;
       painter.setPosition(op.startPos.x, op.startPos.y);
