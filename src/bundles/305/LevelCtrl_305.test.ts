@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boardOf, shortestWin } from '../../../tools/painter/search';
+import { AudioMag } from '../../shell/managers/AudioMag';
 import type { ShellGame } from '../../shell/testing/createShellGame';
 import { BRUSH_SPEED } from './Brush_305';
 import { Btn_305 } from './Btn_305';
@@ -89,7 +90,9 @@ describe('305_LevelCtrl', () => {
       const l = await openLevel(shell, 0);
       const stroke = LevelConfig_305.levels[1]!.lines[0]!;
       const painter = painterAt(l, stroke);
+      const click = vi.spyOn(AudioMag.getInstance(), 'click');
       await shell.game.tap(painter);
+      expect(click).toHaveBeenCalledTimes(1);
       expect(l.ctrl.brush!.onDraw).toBe(true);
       expect(l.ctrl.curBrushNode).toBe(painter);
       expect([painter.scaleX, painter.anchorY]).toEqual([1.5, 0]);
@@ -137,6 +140,29 @@ describe('305_LevelCtrl', () => {
       expect(grid(l.ctrl.playColors)).toEqual(once);
       expect(judge).toHaveBeenCalledTimes(2);
       expect(reports).toEqual([]);
+    });
+  });
+
+  describe('brush picture', () => {
+    it.each([
+      ['up', line(-60, -300, -60, 300, 3), 'brush_front_blue', 1],
+      ['down, a little aslant', line(-60, 300, 0, -300, 1), 'brush_front_red', 1],
+      ['right', line(-300, 60, 300, 60, 2), 'brush_side_yellow', 1],
+      ['left', line(300, 60, -300, 60, 4), 'brush_side_green', -1],
+      // At 45° neither axis leads; the brush is held upright.
+      ['left and down at 45°', line(300, 300, -300, -300, 5), 'brush_front_purple', 1],
+    ] as const)('shows the brush of the colour facing %s', async (_way, stroke, picture, scaleX) => {
+      const l = await withRecord({ levelImgId: 0, lines: [stroke], target: [] });
+      await shell.game.tap(painters(l)[0]!);
+      await shell.game.frames(2);
+      const brush = l.ctrl.brush!.brushNode!;
+      expect(brush.active).toBe(true);
+      expect(brush.getComponent('Sprite')!.spriteFrame!.name).toBe(picture);
+      expect(brush.scaleX).toBe(scaleX);
+      // The painter stands on the brush as it goes.
+      expect([brush.x, brush.y]).toEqual([l.ctrl.curBrushNode!.x, l.ctrl.curBrushNode!.y]);
+      await shell.game.until(() => !l.ctrl.brush!.onDraw, 5);
+      expect(brush.active).toBe(false);
     });
   });
 
