@@ -147,7 +147,7 @@ ${cells.join('')}
 <path d="M16 ${top(0)} ${edge} ${back}z" fill="none" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 }
 
-const numBg = `<rect x="3" y="3" width="214" height="70" rx="35" fill="#1f4f8a" opacity="0.85" stroke="#ffffff" stroke-width="4"/>`;
+const numBg = `<rect x="3" y="3" width="174" height="70" rx="35" fill="#1f4f8a" opacity="0.85" stroke="#ffffff" stroke-width="4"/>`;
 
 const CONFETTI_COLOURS = ['#ff5a4e', '#ffc933', '#3d8bff', '#4cc764', '#b36bff', '#ff8fc7'];
 

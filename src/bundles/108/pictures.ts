@@ -11,7 +11,7 @@ export const SIZES: Record<string, [number, number]> = {
   boom: [170, 170],
   finish: [720, 44],
   trophy: [110, 124],
-  num_bg: [220, 76],
+  num_bg: [180, 76],
   ...Object.fromEntries(Array.from({ length: CAR_COUNT }, (_, i) => [`car_${i}`, [88, 150]])),
   ...Object.fromEntries(Array.from({ length: FLAG_FRAMES }, (_, i) => [`flag_${i}`, [96, 120]])),
   ...Object.fromEntries(Array.from({ length: CONFETTI_FRAMES }, (_, i) => [`confetti_${i}`, [720, 760]])),

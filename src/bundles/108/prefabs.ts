@@ -93,7 +93,7 @@ function finish(): NodeData[] {
       comp('Sprite', { spriteFrame: pic('flag_0') }),
       comp('Animation', { clips: [flagClip], defaultClip: 'wave' }),
     ),
-    sprite('trophy', 'trophy', { x: 280, y: SUCCESS_Y + 72 }),
+    sprite('trophy', 'trophy', { x: 296, y: SUCCESS_Y + 72 }),
   ];
 }
 
@@ -129,7 +129,8 @@ function level(k: number): PrefabData {
       sprite(
         'count',
         'num_bg',
-        { y: MAP_Y + SUCCESS_Y + 130 },
+        // Beside the cars' lane, so a car driving off never covers it.
+        { x: 150, y: MAP_Y + SUCCESS_Y + 80 },
         node(
           'lbl',
           { color: '#ffffff' },
