@@ -18,4 +18,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '36': () => import('./36/index'),
   '65': () => import('./65/index'),
   '305': () => import('./305/index'),
+  '108': () => import('./108/index'),
 };
