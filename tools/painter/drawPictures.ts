@@ -135,7 +135,7 @@ const pictures: Record<string, string> = {
   btn: svg(
     200,
     80,
-    '<rect x="2" y="8" width="196" height="70" rx="35" fill="#c4661f"/><rect x="2" y="2" width="196" height="70" rx="35" fill="#ff9433"/>',
+    '<rect x="2" y="8" width="196" height="70" rx="35" fill="#7e3711"/><rect x="2" y="2" width="196" height="70" rx="35" fill="#b8521a"/>',
   ),
   ...outlinePictures(),
 };
@@ -163,9 +163,9 @@ function icon(): string {
     220,
     `<defs><clipPath id="c"><path d="${d}"/></clipPath></defs>
 <rect width="220" height="220" rx="40" fill="#ffe1ae"/>
-<g transform="translate(14 22) scale(0.36)"><path d="${d}" fill="#fffdf6"/><g clip-path="url(#c)">${bands}</g>
+<g transform="translate(22 30) scale(0.32)"><path d="${d}" fill="#fffdf6"/><g clip-path="url(#c)">${bands}</g>
 <path d="${d}" fill="none" stroke="${INK}" stroke-width="12" stroke-linejoin="round"/></g>
-<g transform="translate(138 100) scale(0.85)">${painter(PALETTE[3]!).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`,
+<g transform="translate(130 100) scale(1)">${painter(PALETTE[3]!).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`,
   );
 }
 writeFileSync(ICON, icon());
