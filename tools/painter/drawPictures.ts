@@ -133,9 +133,9 @@ const pictures: Record<string, string> = {
   ),
   line: svg(16, 16, '<rect width="16" height="16" rx="6" fill="#ffffff"/>'),
   btn: svg(
-    200,
-    80,
-    '<rect x="2" y="8" width="196" height="70" rx="35" fill="#7e3711"/><rect x="2" y="2" width="196" height="70" rx="35" fill="#b8521a"/>',
+    130,
+    64,
+    '<rect x="2" y="7" width="126" height="55" rx="27" fill="#7e3711"/><rect x="2" y="2" width="126" height="55" rx="27" fill="#b8521a"/>',
   ),
   ...outlinePictures(),
 };

@@ -11,7 +11,7 @@ const SIZES: Record<string, [number, number]> = {
   preview_card: [220, 220],
   slot: [56, 56],
   line: [16, 16],
-  btn: [200, 80],
+  btn: [130, 64],
 };
 for (const name of PAINT_NAMES) {
   SIZES[`painter_${name}`] = PAINTER_SIZE;

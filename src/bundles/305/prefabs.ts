@@ -154,10 +154,10 @@ function slots(): NodeData {
 function button(name: string, text: string, x: number, y: number, handler: string): NodeData {
   return node(
     name,
-    { x, y, width: 200, height: 80 },
+    { x, y, width: 130, height: 64 },
     comp('Sprite', { spriteFrame: pic('btn'), sizeMode: 'custom' }),
     comp('Button', { clickEvents: [{ target: ref.node(''), component: '305_Editor', handler }] }),
-    node('lbl', { color: '#ffffff' }, comp('Label', { string: text, fontSize: 32, lineHeight: 40 })),
+    node('lbl', { color: '#ffffff' }, comp('Label', { string: text, fontSize: 28, lineHeight: 34 })),
   );
 }
 
@@ -182,10 +182,10 @@ function editor(): PrefabData {
       node(
         'switch_pic_btn',
         {},
-        button('last', '上个图形', -240, 420, 'onLastTap'),
-        button('next', '下个图形', -240, 320, 'onNextTap'),
+        button('last', '上个图形', -285, 410, 'onLastTap'),
+        button('next', '下个图形', -285, 330, 'onNextTap'),
       ),
-      button('export_date_btn', '显示数据', 240, 370, 'onExportTap'),
+      button('export_date_btn', '显示数据', 285, 370, 'onExportTap'),
     ),
   );
 }
