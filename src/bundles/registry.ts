@@ -19,4 +19,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '65': () => import('./65/index'),
   '305': () => import('./305/index'),
   '108': () => import('./108/index'),
+  '202': () => import('./202/index'),
 };
