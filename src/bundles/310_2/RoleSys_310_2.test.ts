@@ -190,6 +190,14 @@ describe('310_2_RoleSys', () => {
       expect(reports[0]).toMatch(/^succ/);
     });
 
+    it('fights on arrival within the frame, so frames stepped in one go play the level through', async () => {
+      const l = await open('stronger');
+      // No awaits between frames: nothing may hang on a promise.
+      for (let f = 0; f < 600; f++) director.tick(1 / 60);
+      expect(catOf(l).state).toBe(EnemyState.Dead);
+      expect(reports.map((r) => r.split(' ')[0])).toEqual(['succ']);
+    });
+
     it('locks the ropes from the first step until the walk ends', async () => {
       const l = await open('stronger');
       expect(l.lines.canMoveLine).toBe(false);

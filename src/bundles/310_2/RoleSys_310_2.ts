@@ -135,14 +135,17 @@ export class RoleSys_310_2 extends Component {
     );
     if (!found) return;
     hero.movePath = found.path;
-    const walk = this.roleMove(hero);
-    if (found.kind === 'enemy') walk.then(() => this.roleAttack(hero, found.target));
-    else if (found.kind === 'item') walk.then(() => this.roleUseItem(hero, found.target));
-    else walk.then(() => this.roleRelease(hero, found.target));
+    if (found.kind === 'enemy') this.roleMove(hero, () => this.roleAttack(hero, found.target));
+    else if (found.kind === 'item') this.roleMove(hero, () => this.roleUseItem(hero, found.target));
+    else this.roleMove(hero, () => this.roleRelease(hero, found.target));
   }
 
-  /** Walks the hero along `movePath` one straight step at a time; resolves at the last point. */
-  roleMove(hero: Role_310_2): Promise<void> {
+  /**
+   * Walks the hero along `movePath` one straight step at a time; at the last point `arrived` runs, in the
+   * same frame and after the move-end callbacks, and the result resolves. The action must not wait for a
+   * promise: frames stepped in one go would run it only after all of them.
+   */
+  roleMove(hero: Role_310_2, arrived?: () => void): Promise<void> {
     return new Promise((resolve) => {
       const step = () => {
         const node = hero.node;
@@ -167,6 +170,7 @@ export class RoleSys_310_2 extends Component {
             }
             node.zIndex = 0;
             this.callAll(this.moveEndCallBack, hero);
+            arrived?.();
             resolve();
           })
           .start();
@@ -203,7 +207,7 @@ export class RoleSys_310_2 extends Component {
     enemy.state = EnemyState.Dead;
     hero.state = HeroState.Seeking;
     hero.node.x = backX;
-    this.upgradesAnimShow(hero).then(() => this.roleValueShow(hero));
+    this.upgradesAnimShow(hero, () => this.roleValueShow(hero));
     if (this.enemyRole.every((e) => e.state === EnemyState.Dead)) {
       hero.state = HeroState.Done;
       this.scheduleOnce(() => this.callAll(this.completeCallBack, hero), WIN_DELAY);
@@ -237,7 +241,7 @@ export class RoleSys_310_2 extends Component {
       item.node.active = false;
       hero.value += item.value;
     }
-    this.upgradesAnimShow(hero).then(() => this.roleValueShow(hero));
+    this.upgradesAnimShow(hero, () => this.roleValueShow(hero));
   }
 
   roleRelease(hero: Role_310_2, captive: Role_310_2): void {
@@ -255,12 +259,15 @@ export class RoleSys_310_2 extends Component {
       captive.skeleton?.setCompleteListener(null);
       this.playerRole = this.playerRole.filter((r) => r !== captive);
       captive.node.destroy();
-      this.upgradesAnimShow(hero).then(() => this.roleValueShow(hero));
+      this.upgradesAnimShow(hero, () => this.roleValueShow(hero));
     });
   }
 
-  /** The level-up effect on the role; resolves when its animation finishes. Hero logic rests meanwhile. */
-  upgradesAnimShow(role: Role_310_2): Promise<void> {
+  /**
+   * The level-up effect on the role; when its animation finishes `done` runs and the result resolves. Hero
+   * logic rests meanwhile.
+   */
+  upgradesAnimShow(role: Role_310_2, done?: () => void): Promise<void> {
     this.isupdate = false;
     this.scheduleOnce(() => {
       this.isupdate = true;
@@ -269,6 +276,7 @@ export class RoleSys_310_2 extends Component {
     const anim = fx?.getComponent(Animation);
     if (!fx || !anim) {
       console.error('310_2_RoleSys: no level-up effect');
+      done?.();
       return Promise.resolve();
     }
     fx.removeFromParent();
@@ -278,6 +286,7 @@ export class RoleSys_310_2 extends Component {
     return new Promise((resolve) => {
       anim.once('finished', () => {
         this.callAll(this.lvUpCallBack, role);
+        done?.();
         resolve();
       });
       anim.play();
