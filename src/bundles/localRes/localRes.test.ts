@@ -56,6 +56,7 @@ describe('bundle localRes', () => {
     expect(frames.map((f) => f.name).sort()).toEqual([
       '108',
       '19',
+      '202',
       '23_jc',
       '305',
       '310_2',
