@@ -12,8 +12,6 @@ export interface AudioBackend {
   pauseEffect(id: number): void;
   resumeEffect(id: number): void;
   setEffectsVolume(v: number): void;
-  /** Opens the output ahead of the first sound (it is opened on first need otherwise). */
-  prepare?(): void;
 }
 
 export interface AudioRecord {

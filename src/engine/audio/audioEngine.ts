@@ -29,11 +29,6 @@ class AudioEngine {
     return this.backend;
   }
 
-  /** Readies the sound output ahead of the first sound, when the caller knows the page can spare the time. */
-  prepare(): void {
-    this.backend.prepare?.();
-  }
-
   playMusic(clip: AudioClip, loop = true): void {
     if (this.music) this.backend.stopMusic();
     this.music = { clip, loop, paused: false };

@@ -29,8 +29,11 @@ class FakeContext {
   state = 'suspended';
   destination = {};
   sources: FakeSource[] = [];
+  gains: { gain: { value: number } }[] = [];
   createGain() {
-    return { gain: { value: 1 }, connect() {}, disconnect() {} };
+    const g = { gain: { value: 1 }, connect() {}, disconnect() {} };
+    this.gains.push(g);
+    return g;
   }
   createBufferSource() {
     const s = new FakeSource();
@@ -210,6 +213,7 @@ describe('WebAudioBackend', () => {
   describe('the context, made on first need', () => {
     const lazy = () => {
       const made: FakeContext[] = [];
+      const frames: (() => void)[] = [];
       const backend = new WebAudioBackend({
         context: () => {
           const c = new FakeContext();
@@ -217,36 +221,55 @@ describe('WebAudioBackend', () => {
           return c as unknown as AudioContextLike;
         },
         fetchBytes: async () => new ArrayBuffer(2),
+        afterFrame: (fn) => frames.push(fn),
       });
-      return { backend, made };
+      const settle = async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      };
+      const frameShown = async () => {
+        await settle();
+        for (const fn of frames.splice(0)) fn();
+        await settle();
+      };
+      return { backend, made, frameShown };
     };
     const clip = new AudioClip('sound/click', 'b', { url: '/click.wav', duration: 2 });
 
     it.each([
-      ['a sound', (b: WebAudioBackend) => b.playEffect(1, clip, false, 1)],
-      ['music', (b: WebAudioBackend) => b.playMusic(clip, true, 1)],
-      ['prepare', (b: WebAudioBackend) => b.prepare()],
-    ])('is made once, by %s, not by binding, gestures or visibility', (_label, first) => {
-      const { backend, made } = lazy();
+      ['a sound', (b: WebAudioBackend) => b.playEffect(1, clip, false, 0.5)],
+      ['music', (b: WebAudioBackend) => b.playMusic(clip, true, 0.5)],
+    ])('is made for %s once the frame drawn meanwhile is shown, and the sound then plays', async (_l, play) => {
+      const { backend, made, frameShown } = lazy();
       backend.unlock();
       backend.setHidden(true);
       backend.setHidden(false);
+      play(backend);
+      backend.playEffect(2, clip, false, 0.5);
+      for (let i = 0; i < 10; i++) await Promise.resolve();
       expect(made).toHaveLength(0);
-      first(backend);
-      backend.prepare();
-      backend.playEffect(2, clip, false, 1);
+      await frameShown();
       expect(made).toHaveLength(1);
+      expect(made[0].sources.map((src) => src.starts.length)).toEqual([1, 1]);
+    });
+
+    it('keeps a volume set before its first sound started', async () => {
+      const { backend, made, frameShown } = lazy();
+      backend.playMusic(clip, true, 1);
+      backend.setMusicVolume(0.25);
+      await frameShown();
+      const gain = made[0].gains[0];
+      expect(gain?.gain.value).toBe(0.25);
     });
 
     it.each([
       ['unlocked before', false, 'running'],
       ['hidden before', true, 'suspended'],
     ])('takes on what happened to the page %s it was made', async (_label, hidden, state) => {
-      const { backend, made } = lazy();
+      const { backend, made, frameShown } = lazy();
       backend.unlock();
       backend.setHidden(hidden);
-      backend.prepare();
-      await Promise.resolve();
+      backend.playEffect(1, clip, false, 1);
+      await frameShown();
       expect(made[0].state).toBe(state);
     });
   });

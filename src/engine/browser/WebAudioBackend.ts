@@ -18,6 +18,11 @@ export interface AudioContextLike {
 export interface WebAudioBackendOptions {
   /** The context, or what makes it on first need; `new AudioContext()` by default. */
   context?: AudioContextLike | (() => AudioContextLike);
+  /**
+   * When a context first needed by a sound is made: by default once the frame being drawn has been
+   * shown, so that opening the output does not hold that frame up.
+   */
+  afterFrame?: (fn: () => void) => void;
   /** Fetches a clip's file; defaults to `fetch`. */
   fetchBytes?: (url: string) => Promise<ArrayBuffer>;
 }
@@ -33,7 +38,9 @@ interface Decoded {
 interface Voice {
   clip: AudioClip;
   loop: boolean;
-  gain: GainNode;
+  volume: number;
+  /** Made with its first source. */
+  gain: GainNode | null;
   decoded: Decoded | null;
   source: AudioBufferSourceNode | null;
   /** Context time when the current source started. */
@@ -47,6 +54,12 @@ interface Voice {
   onEnded?: () => void;
 }
 
+// Past the next frame as well: a sound asked for as a new screen is set up (music as a scene loads)
+// waits until that screen has been shown.
+const afterShownFrame = (fn: () => void): void => {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn, 0)));
+};
+
 const defaultFetch = async (url: string): Promise<ArrayBuffer> => {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
@@ -57,13 +70,15 @@ const defaultFetch = async (url: string): Promise<ArrayBuffer> => {
  * Music on one channel and effects by id over Web Audio. Clips are fetched and decoded on first use and
  * cached by url; a sound asked for before its clip is decoded starts once it is, unless it was stopped
  * in between. Browsers keep the context suspended until a user gesture, so the first touch unlocks it.
- * The context is made on first need (or `prepare`): opening the audio output can hold the page up for
- * tens of milliseconds, which start-up should not wait for.
+ * The context is made when the first sound needs it, once the frame then drawn has been shown: opening
+ * the audio output can hold the page up for tens of milliseconds.
  */
 export class WebAudioBackend implements AudioBackend {
   private made: AudioContextLike | null = null;
   private readonly makeContext: () => AudioContextLike;
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
+  private readonly afterFrame: (fn: () => void) => void;
+  private soon: Promise<AudioContextLike> | null = null;
   private readonly buffers = new Map<string, Promise<Decoded | null>>();
   private music: Voice | null = null;
   private readonly effects = new Map<number, Voice>();
@@ -78,6 +93,22 @@ export class WebAudioBackend implements AudioBackend {
     this.makeContext = typeof given === 'function' ? given : () => new AudioContext();
     if (given && typeof given !== 'function') this.made = given;
     this.fetchBytes = opts.fetchBytes ?? defaultFetch;
+    this.afterFrame = opts.afterFrame ?? afterShownFrame;
+  }
+
+  /** The context, made after the frame being drawn when there is none yet. */
+  private contextSoon(): Promise<AudioContextLike> {
+    if (this.made) return Promise.resolve(this.made);
+    this.soon ??= new Promise((resolve, reject) =>
+      this.afterFrame(() => {
+        try {
+          resolve(this.context);
+        } catch (e) {
+          reject(e);
+        }
+      }),
+    );
+    return this.soon;
   }
 
   get context(): AudioContextLike {
@@ -87,11 +118,6 @@ export class WebAudioBackend implements AudioBackend {
       else if (this.unlocked && this.made.state !== 'running') this.made.resume().catch(() => {});
     }
     return this.made;
-  }
-
-  /** Makes the context now, at a moment the caller knows nothing waits on the page. */
-  prepare(): void {
-    void this.context;
   }
 
   /** Unlocks on the first gesture on `target` and follows the application's hide and show. */
@@ -141,7 +167,7 @@ export class WebAudioBackend implements AudioBackend {
   }
   setMusicVolume(v: number): void {
     this.musicVolume = v;
-    if (this.music) this.music.gain.gain.value = v;
+    if (this.music) this.setVolume(this.music, v);
   }
 
   // ---- effects ----
@@ -171,7 +197,7 @@ export class WebAudioBackend implements AudioBackend {
   }
   setEffectsVolume(v: number): void {
     this.effectsVolume = v;
-    for (const e of this.effects.values()) e.gain.gain.value = v;
+    for (const e of this.effects.values()) this.setVolume(e, v);
   }
 
   get activeEffectCount(): number {
@@ -189,7 +215,8 @@ export class WebAudioBackend implements AudioBackend {
         .then(async (bytes) => {
           // Read before decoding: decodeAudioData detaches the bytes.
           const gapless = readMp3Gapless(bytes);
-          const buffer = await this.context.decodeAudioData(bytes);
+          const ctx = await this.contextSoon();
+          const buffer = await ctx.decodeAudioData(bytes);
           const region = gapless ? soundRegion(gapless, buffer.duration) : { start: 0, end: buffer.duration };
           return { buffer, ...region };
         })
@@ -206,10 +233,23 @@ export class WebAudioBackend implements AudioBackend {
 
   // ---- voices ----
   private voice(clip: AudioClip, loop: boolean, volume: number): Voice {
-    const gain = this.context.createGain();
-    gain.gain.value = volume;
-    gain.connect(this.context.destination);
-    return { clip, loop, gain, decoded: null, source: null, startedAt: 0, offset: 0, paused: false, stopped: false };
+    return {
+      clip,
+      loop,
+      volume,
+      gain: null,
+      decoded: null,
+      source: null,
+      startedAt: 0,
+      offset: 0,
+      paused: false,
+      stopped: false,
+    };
+  }
+
+  private setVolume(v: Voice, volume: number): void {
+    v.volume = volume;
+    if (v.gain) v.gain.gain.value = volume;
   }
 
   private whenDecoded(v: Voice): void {
@@ -228,24 +268,31 @@ export class WebAudioBackend implements AudioBackend {
   private start(v: Voice): void {
     const d = v.decoded;
     if (!d) return;
-    const src = this.context.createBufferSource();
+    const ctx = this.context;
+    if (!v.gain) {
+      v.gain = ctx.createGain();
+      v.gain.gain.value = v.volume;
+      v.gain.connect(ctx.destination);
+    }
+    const gain = v.gain;
+    const src = ctx.createBufferSource();
     src.buffer = d.buffer;
     src.loop = v.loop;
     if (v.loop) {
       src.loopStart = d.start;
       src.loopEnd = d.end;
     }
-    src.connect(v.gain);
+    src.connect(gain);
     src.onended = () => {
       // A source stopped for a pause ends too; only the live source's natural end finishes the voice.
       if (v.source !== src) return;
       v.source = null;
       v.stopped = true;
-      v.gain.disconnect();
+      gain.disconnect();
       v.onEnded?.();
     };
     v.source = src;
-    v.startedAt = this.context.currentTime;
+    v.startedAt = ctx.currentTime;
     if (v.loop || d.end >= d.buffer.duration) src.start(0, d.start + v.offset);
     else src.start(0, d.start + v.offset, d.end - d.start - v.offset);
   }
@@ -285,6 +332,6 @@ export class WebAudioBackend implements AudioBackend {
         // A source that never started refuses stop(); nothing is playing then.
       }
     }
-    v.gain.disconnect();
+    v.gain?.disconnect();
   }
 }
