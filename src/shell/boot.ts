@@ -31,5 +31,8 @@ export function prepareShell(bundles: Readonly<Record<string, BundleSource>>): E
   registerShellBundles(bundles);
   loadShellScripts();
   useBundleScenes(['main']);
+  // The loading scene's first step loads the shared resources: fetched beside the shell bundle, they are
+  // in by the time it asks (it still completes on a later frame, as every load does).
+  if ('localRes' in bundles) void assetManager.loadBundleAsync('localRes');
   return SHELL_ENGINE;
 }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine } from '../../engine/audio';
 import { director } from '../../engine/core';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
@@ -46,18 +45,18 @@ describe('loading scene', () => {
     expect(game.console.has('只走一次')).toBe(true);
   });
 
-  it('opens the sound output only once the steps are done, while the bar waits on its half second', async () => {
-    const prepare = vi.spyOn(audioEngine, 'prepare');
+  it('builds the main scene once the steps are done, before the bar runs to its end', async () => {
     const ui = await boot(gateShut);
-    const progressAtPrepare: number[] = [];
-    prepare.mockImplementation(() => {
-      progressAtPrepare.push(ui.currProgress);
-      expect(ui.isLoaded).toBe(false);
+    const seen: string[] = [];
+    const prepareScene = vi.spyOn(director, 'prepareScene');
+    prepareScene.mockImplementation((name: string) => {
+      seen.push(
+        `${name} ${ui.currProgress > ui.totalCount ? 'after steps' : 'during steps'}${ui.isLoaded ? ', bar running' : ''}`,
+      );
     });
     await game.until(() => director.scene?.name === 'MainScene', 5);
-    expect(progressAtPrepare).toHaveLength(1);
-    expect(progressAtPrepare[0]).toBeGreaterThan(ui.totalCount);
-    prepare.mockRestore();
+    expect(seen).toEqual(['MainScene after steps']);
+    prepareScene.mockRestore();
   });
 
   it.each([

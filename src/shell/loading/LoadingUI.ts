@@ -1,4 +1,4 @@
-import { audioEngine, Component, clock, director, localeDateString, type Sprite } from '../../engine';
+import { Component, clock, director, localeDateString, type Sprite } from '../../engine';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { AudioMag } from '../managers/AudioMag';
 import { AudioType } from '../managers/AudioType';
@@ -84,16 +84,19 @@ export class LoadingUI extends Component {
   }
 
   /**
-   * The half second after the steps is timed, not counted in frames, so a long frame in it hardly delays
-   * the bar. The first sound's output and the first date text (the home screen's sign-in check) each
-   * cost a long frame once per run: they are paid here, one a frame, rather than when the home screen opens.
+   * The half second after the steps is timed, so a long frame in it costs the bar only part of its
+   * length, where the same frame as the home screen opens would delay it whole. The first date text
+   * (the home screen's sign-in check) and the building of the main scene are such frames, once per run:
+   * they are paid here, one a frame.
    */
   private payOneOffCosts(): void {
     this.oneOffsPaid = true;
-    director.callLater(() => {
-      audioEngine.prepare();
-      director.callLater(() => localeDateString());
-    });
+    const steps = [() => localeDateString(), () => director.prepareScene('MainScene')];
+    const next = () => {
+      steps.shift()?.();
+      if (steps.length) director.callLater(next);
+    };
+    director.callLater(next);
   }
 
   override update(): void {
