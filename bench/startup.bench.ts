@@ -35,6 +35,8 @@ interface Timeline {
   homeStart: number;
   stepsDone: number;
   barFull: number;
+  /** Game frames from the loading scene's first frame to the bar's end. */
+  barFrames: number;
   homeFrame: number;
   resources: { name: string; start: number; end: number }[];
 }
@@ -48,7 +50,7 @@ const WATCH = `(() => {
   window.__startup = t;
   const log = console.log;
   console.log = function (...args) {
-    t.logs.push([performance.now(), String(args[0])]);
+    t.logs.push([performance.now(), String(args[0]), window.__game ? window.__game.frame : 0]);
     return log.apply(this, args);
   };
   const after = new MessageChannel();
@@ -58,7 +60,10 @@ const WATCH = `(() => {
     if (!g || !g.ready) return;
     const whole = g.picturesMissing === 0;
     const loading = g.nodeBox('Canvas/bar');
-    if (t.loadingStart === undefined && loading) t.loadingStart = now;
+    if (t.loadingStart === undefined && loading) {
+      t.loadingStart = now;
+      t.loadingStartFrame = g.frame;
+    }
     if (t.loadingFrame === undefined && loading && whole) t.loadingFrame = now;
     const home = g.nodeBox('Canvas/UIRoot/PreStartUI');
     if (!home || !home.active) return;
@@ -101,6 +106,7 @@ async function measureOnce(folder: string): Promise<Timeline> {
         homeStart: t.homeStart,
         stepsDone: at('加载耗时'),
         barFull: at('只走一次'),
+        barFrames: (t.logs.find(([, m]) => m.startsWith('只走一次')) || [0, '', NaN])[2] - t.loadingStartFrame,
         homeFrame: t.homeFrame,
         resources,
       };
@@ -141,6 +147,7 @@ export async function runStartupBench(): Promise<string[]> {
         `≤ ${FIRST_FRAME_TARGET_MS} ms`,
       ),
       `start-up: after the loading scene's first frame: steps done ${since((t) => t.stepsDone)}, bar full ${since((t) => t.barFull)}, home screen's first frame ${since((t) => t.homeStart)}, with its pictures ${since((t) => t.homeFrame)}`,
+      `start-up: the bar took ${fig(of((t) => t.barFrames)).replace(/ ms/g, '')} frames (its minimum ${barMinimumFrames()}), at ${fig(of((t) => (t.barFull - t.loadingStart) / t.barFrames))} a frame`,
       `start-up: home screen with its pictures ${fig(of((t) => t.homeFrame))} after navigation`,
       against(
         `start-up: home screen ${fig(excess)} beyond the bar's own minimum of ${ms(barMs)} (${barMinimumFrames()} frames at 60 fps)`,
