@@ -8,6 +8,7 @@ import { delimiter, join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { describe } from 'vitest';
 import type { Box, NodeBox } from '../../src/engine/browser/testHook';
+import type { PutRecordOptions } from '../../src/shell/config/CatalogueHook';
 import { type StaticServer, serveFolder } from './staticServer';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -217,11 +218,11 @@ export class GameHarness {
    * Puts record `record` of bundle `bundle`'s own "配置" text into mode `modeId` through the page's
    * catalogue hook, before that mode's catalogue shows; gives the record's card index.
    */
-  async putCatalogueRecord(bundle: string, modeId = 0, record = 0): Promise<number> {
+  async putCatalogueRecord(bundle: string, modeId = 0, record = 0, opts: PutRecordOptions = {}): Promise<number> {
     const put = await this.page.evaluate(
-      ([b, m, r]) =>
-        window.__catalogue?.put(b, m, r) ?? { ok: false as const, error: 'the page has no catalogue hook' },
-      [bundle, modeId, record] as const,
+      ([b, m, r, o]) =>
+        window.__catalogue?.put(b, m, r, o) ?? { ok: false as const, error: 'the page has no catalogue hook' },
+      [bundle, modeId, record, opts] as const,
     );
     if (!put.ok) throw new Error(`catalogue hook: ${put.error}`);
     return put.index;

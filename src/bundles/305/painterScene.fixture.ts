@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { Node } from '../../engine/core';
+import { LevelConfig } from '../../shell/config/LevelConfig';
 import { LocalDataManager } from '../../shell/managers/LocalDataManager';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import manifest from './index';
@@ -7,9 +8,9 @@ import type { LevelCtrl_305 } from './LevelCtrl_305';
 import type { LineRecord, PainterLevelRecord } from './painterRules';
 import { EDITOR_RECORD } from './record.fixture';
 
-/** A headless shell with the painter bundle, the editor's record put into mode 0, and success reports caught. */
+/** A headless shell with the painter bundle and success reports caught. */
 export async function painterShell(): Promise<{ shell: ShellGame; reports: string[] }> {
-  const shell = await createShellGame({ extraBundles: [manifest], miniGames: [EDITOR_RECORD] });
+  const shell = await createShellGame({ extraBundles: [manifest] });
   const reports: string[] = [];
   vi.spyOn(shell.gm, 'onGameSucc').mockImplementation(() => reports.push('succ'));
   return { shell, reports };
@@ -38,9 +39,15 @@ export async function openLevel(shell: ShellGame, index: number): Promise<Level>
   return startAt(shell, index);
 }
 
-/** Opens the editor prefab from its record in mode 0. */
+/**
+ * Opens the editor as an author does: the 配置 record put into mode 0 through the catalogue hook with only
+ * its commented-out level, the editor's.
+ */
 export async function openEditor(shell: ShellGame): Promise<Level> {
-  shell.select('305');
+  const card = await shell.putCatalogueRecord('305', 0, 0, { commentedOutLevels: true });
+  const record = LevelConfig.config[0]?.levelDataArr[card];
+  if (JSON.stringify(record) !== JSON.stringify(EDITOR_RECORD)) throw new Error('the hook put another editor record');
+  LocalDataManager.getInstance().samllModeId = card;
   return startAt(shell, 0);
 }
 

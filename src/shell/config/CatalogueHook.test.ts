@@ -90,6 +90,16 @@ describe('CatalogueHook', () => {
       expect(titles[6]).toBe('钩子测试');
     });
 
+    it('puts a record with only its commented-out levels, for an author to open them', async () => {
+      const s = await game();
+      const card = await s.putCatalogueRecord('hook_fixture', 2, 0, { commentedOutLevels: true });
+      expect(LevelConfig.config[2].levelDataArr[card]?.levelArr).toEqual([
+        { prePath: 'lv/old', level: '旧关', hint: '无', result: '' },
+      ]);
+      // The same record with its live levels is another card.
+      expect(await s.putCatalogueRecord('hook_fixture', 2)).toBe(card + 1);
+    });
+
     it('answers the same card when the same record is put into the same mode again', async () => {
       const s = await game();
       const first = await s.putCatalogueRecord('hook_fixture', 2);
@@ -100,18 +110,26 @@ describe('CatalogueHook', () => {
 
   describe('refusing', () => {
     it.each([
-      ['a mode that does not exist', 'hook_fixture', 12, 0, 'no mode 12'],
-      ['a bundle that does not exist', 'hook_nowhere', 1, 0, 'bundle "hook_nowhere" could not be loaded'],
-      ['a bundle without a 配置 text', 'hook_silent', 1, 0, 'bundle "hook_silent" has no 配置 text'],
-      ['a text that does not read', 'hook_broken', 1, 0, 'bundle "hook_broken" 配置: line 1, column 27'],
-      ['a record past the last', 'hook_fixture', 1, 3, 'holds 3 record(s), no record 3'],
-      ['a record naming another bundle', 'hook_fixture', 1, 1, 'record 1 names bundle "3"'],
-      ['a record without levels', 'hook_fixture', 1, 2, 'record 2 has no level'],
-    ])('%s, leaving the catalogue and storage as they were', async (_, bundle, mode, record, message) => {
+      ['a mode that does not exist', 'hook_fixture', 12, 0, 'no mode 12', {}],
+      ['a bundle that does not exist', 'hook_nowhere', 1, 0, 'bundle "hook_nowhere" could not be loaded', {}],
+      ['a bundle without a 配置 text', 'hook_silent', 1, 0, 'bundle "hook_silent" has no 配置 text', {}],
+      ['a text that does not read', 'hook_broken', 1, 0, 'bundle "hook_broken" 配置: line 1, column 27', {}],
+      ['a record past the last', 'hook_fixture', 1, 3, 'holds 3 record(s), no record 3', {}],
+      ['a record naming another bundle', 'hook_fixture', 1, 1, 'record 1 names bundle "3"', {}],
+      ['a record without levels', 'hook_fixture', 1, 2, 'record 2 has no level', {}],
+      [
+        'a record without commented-out levels',
+        'hook_fixture',
+        1,
+        2,
+        'record 2 has no commented-out level',
+        { commentedOutLevels: true },
+      ],
+    ])('%s, leaving the catalogue and storage as they were', async (_, bundle, mode, record, message, opts) => {
       const s = await game();
       const before = catalogueNow();
       const savedBefore = s.game.storage.getItem(GAME_DATA_KEY);
-      await expect(s.putCatalogueRecord(bundle, mode, record)).rejects.toThrow(message);
+      await expect(s.putCatalogueRecord(bundle, mode, record, opts)).rejects.toThrow(message);
       expect(catalogueNow()).toBe(before);
       expect(s.game.storage.getItem(GAME_DATA_KEY)).toBe(savedBefore);
     });

@@ -6,6 +6,14 @@ import type { MiniGameRecord, ModeRecord } from './LevelTypes';
 
 export type PutRecordResult = { ok: true; index: number } | { ok: false; error: string };
 
+export interface PutRecordOptions {
+  /**
+   * Puts the record with only its commented-out levels: how an author opens a level the catalogue keeps
+   * out of play, such as a level editor.
+   */
+  commentedOutLevels?: boolean;
+}
+
 interface PutRecord {
   key: string;
   mode: ModeRecord;
@@ -33,8 +41,13 @@ export class CatalogueHook {
    * card index; putting the same record into the same mode again answers the same card. Call it before the
    * catalogue screen shows that mode: its cards are rebuilt at the next showing.
    */
-  async putRecord(bundleName: string, modeId: number, recordIndex = 0): Promise<PutRecordResult> {
-    const key = `${bundleName}#${recordIndex}@${modeId}`;
+  async putRecord(
+    bundleName: string,
+    modeId: number,
+    recordIndex = 0,
+    opts: PutRecordOptions = {},
+  ): Promise<PutRecordResult> {
+    const key = `${bundleName}#${recordIndex}${opts.commentedOutLevels ? '/commented' : ''}@${modeId}`;
     const done = this.put.find((p) => p.key === key);
     if (done) return { ok: true, index: done.mode.levelDataArr.indexOf(done.record) };
     const mode = LevelConfig.getModeDataById(modeId);
@@ -43,7 +56,11 @@ export class CatalogueHook {
     if (typeof text !== 'string') return refuse(text.error);
     const read = readCatalogueText(text);
     if (!read.ok) return refuse(`bundle "${bundleName}" 配置: ${read.error}`);
-    const found = read.value.records[recordIndex];
+    const live = read.value.records[recordIndex];
+    const found = live && opts.commentedOutLevels ? withCommentedOutLevels(text, recordIndex, live) : live;
+    if (live && !found) {
+      return refuse(`bundle "${bundleName}" 配置: record ${recordIndex} does not read with its commented-out lines`);
+    }
     if (!found) {
       return refuse(
         `bundle "${bundleName}" 配置 holds ${read.value.records.length} record(s), no record ${recordIndex}`,
@@ -53,7 +70,10 @@ export class CatalogueHook {
     if (found.localRes !== bundleName) {
       return refuse(`bundle "${bundleName}" 配置: record ${recordIndex} names bundle "${found.localRes}"`);
     }
-    if (found.levelArr.length === 0) return refuse(`bundle "${bundleName}" 配置: record ${recordIndex} has no level`);
+    if (found.levelArr.length === 0) {
+      const what = opts.commentedOutLevels ? 'commented-out level' : 'level';
+      return refuse(`bundle "${bundleName}" 配置: record ${recordIndex} has no ${what}`);
+    }
     // The progress entry goes in first: a progress store made by this call sizes itself by the catalogue
     // without the record, so it never saves an entry for it.
     const index = mode.levelDataArr.length;
@@ -78,6 +98,29 @@ export class CatalogueHook {
       if (p.progress.ModeId === p.mode.modeId) p.progress.ModeId = -1;
     }
   }
+}
+
+/** A line that is a level or record put out of play with `//`. */
+const COMMENTED_OUT = /^(\s*)\/\/\s*(\{.*)$/;
+
+/**
+ * The record with only the levels its text keeps commented out: the text is read again with those lines
+ * put back, and the levels that appear only then are taken.
+ */
+function withCommentedOutLevels(text: string, recordIndex: number, live: MiniGameRecord): MiniGameRecord | null {
+  const restored = text
+    .split('\n')
+    .map((line) => line.replace(COMMENTED_OUT, '$1$2'))
+    .join('\n');
+  const read = readCatalogueText(restored);
+  if (!read.ok) return null;
+  // A whole record commented out before this one would shift the indices; match the record by its card.
+  const whole = read.value.records.find(
+    (r, i) => i >= recordIndex && r.localRes === live.localRes && r.modeName === live.modeName,
+  );
+  if (!whole) return null;
+  const shown = new Set(live.levelArr.map((l) => l.prePath));
+  return { ...live, levelArr: whole.levelArr.filter((l) => !shown.has(l.prePath)) };
 }
 
 function refuse(error: string): PutRecordResult {

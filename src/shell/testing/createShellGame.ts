@@ -3,7 +3,7 @@ import { director } from '../../engine/core';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { loadShellScripts, registerShellBundles, SHELL_ENGINE } from '../boot';
-import { CatalogueHook } from '../config/CatalogueHook';
+import { CatalogueHook, type PutRecordOptions } from '../config/CatalogueHook';
 import { LevelConfig } from '../config/LevelConfig';
 import type { MiniGameRecord } from '../config/LevelTypes';
 import { GameMag } from '../managers/GameMag';
@@ -30,7 +30,7 @@ export interface ShellGame {
    * Puts record `record` of bundle `bundleName`'s own "配置" text into mode `modeId` for this game, as the
    * browser test hook does; resolves with its card index, or rejects with the hook's message.
    */
-  putCatalogueRecord(bundleName: string, modeId: number, record?: number): Promise<number>;
+  putCatalogueRecord(bundleName: string, modeId: number, record?: number, opts?: PutRecordOptions): Promise<number>;
   dispose(): void;
 }
 
@@ -69,8 +69,8 @@ export async function createShellGame(opts: ShellGameOptions = {}): Promise<Shel
       // The loading overlay fades for half a second and takes touches meanwhile.
       await game.until(() => !game.node('Canvas/UIRoot/WaitingUI')?.activeInHierarchy, 2);
     },
-    async putCatalogueRecord(bundleName, modeId, record = 0) {
-      const put = await runSettled(game, CatalogueHook.getInstance().putRecord(bundleName, modeId, record));
+    async putCatalogueRecord(bundleName, modeId, record = 0, opts = {}) {
+      const put = await runSettled(game, CatalogueHook.getInstance().putRecord(bundleName, modeId, record, opts));
       if (!put.ok) throw new Error(put.error);
       return put.index;
     },
