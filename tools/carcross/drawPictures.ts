@@ -177,7 +177,7 @@ const icon = `<rect width="220" height="220" rx="28" fill="#5b6372"/>
 <g transform="translate(-24 66) scale(0.75)">${barrier}</g>
 <g transform="translate(126 96) scale(0.75)">${barrier}</g>
 <g transform="translate(82 128) scale(0.64)">${car('#ff5a4e', '#c7362c')}</g>
-<path d="M110 40 v20 M98 50 l12 12 l12 -12" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+<path d="M110 62 v-24 M98 50 l12 -12 l12 12" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 mkdirSync(OUT, { recursive: true });
 const write = (name: string, body: string) => {
