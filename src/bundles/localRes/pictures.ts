@@ -19,6 +19,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/36': icon('36'),
   'SpriteFrame/Icon/65': icon('65'),
   'SpriteFrame/Icon/108': icon('108'),
+  'SpriteFrame/Icon/32': icon('32'),
   'SpriteFrame/Icon/310_2': icon('310_2'),
   'SpriteFrame/Icon/19': icon('19'),
   'SpriteFrame/Icon/327_24': icon('327_24'),
