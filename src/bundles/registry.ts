@@ -20,4 +20,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '305': () => import('./305/index'),
   '108': () => import('./108/index'),
   '202': () => import('./202/index'),
+  '32': () => import('./32/index'),
 };
