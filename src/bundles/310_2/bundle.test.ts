@@ -39,6 +39,13 @@ describe('bundle 310_2', () => {
       ];
       expect(things.length).toBeGreaterThan(LEVELS[n]!.ropes.length);
       for (const t of things) expect(inside(t.node), t.node.name).toBe(true);
+      // Value badges stay within the design width, the narrowest a phone shows.
+      for (const t of things) {
+        const badge = t.node.getChildByName('valueShow');
+        if (!badge) continue;
+        const b = badge.getBoundingBoxToWorld();
+        expect([b.x >= 0, b.xMax <= 720], `${t.node.name} badge`).toEqual([true, true]);
+      }
       for (const r of l.root.getComponentsInChildren(LineObstacle_310_2)) {
         expect(r.startPoint?.getComponent(Point_310_2)).toBeTruthy();
         expect(r.endPoint?.getComponent(Point_310_2)).toBeTruthy();

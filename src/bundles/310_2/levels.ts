@@ -2,8 +2,9 @@ import type { LevelSpec } from './fieldLayout';
 
 /**
  * The eight fields. In the maps "#" lies outside the field, "." is floor, digits are pegs and letters the
- * roles and items of `things` (in layer order: the order heroes try cats, items and captives in). The first
- * field keeps smaller cells, so the guide's fixed drag runs from one of its pegs to the other.
+ * roles and items of `things` (in layer order: the order heroes try cats, items and captives in). Fields with a
+ * room at the outer columns keep smaller cells, so the badges there stay on a narrow screen; so does the
+ * first, whose guide's fixed drag runs from one of its pegs to the other.
  */
 export const LEVELS: readonly LevelSpec[] = [
   {
@@ -47,7 +48,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 100,
+    size: 90,
     map: [
       '###D###', //
       '##0.1##',
@@ -69,7 +70,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 100,
+    size: 90,
     map: [
       '###A###', //
       '##0.1##',
@@ -146,7 +147,7 @@ export const LEVELS: readonly LevelSpec[] = [
     },
   },
   {
-    size: 100,
+    size: 90,
     map: [
       '##A#B##', //
       '#0.1.2#',
