@@ -1,4 +1,4 @@
-import { Component, type Node } from '../../engine/core';
+import { Component, director, type Node } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import { Tweens, tween } from '../../engine/tween';
 import { getGameManager } from '../../shell/globals';
@@ -48,6 +48,7 @@ export class Shapeshift8_202 extends Component {
 
   protected readonly changeClip: string = CLIP.change8;
   private birdAnswers = true;
+  private firstTapAt = Number.NEGATIVE_INFINITY;
 
   override onLoad(): void {
     this.bindNode();
@@ -166,8 +167,12 @@ export class Shapeshift8_202 extends Component {
     if (!walker) return;
     AudioMag.getInstance().click();
     tween(walker).to(0.1, { scale: 1.1 }).to(0.1, { scale: 1 }).start();
+    // A tap landing on the very frame the window closes is 0.5 s late too, whatever the timers' order.
+    const now = director.totalTime;
+    if (this.playerOnSecondTap && now - this.firstTapAt >= SECOND_TAP_SECONDS - 1e-6) this.playerOnSecondTap = false;
     if (!this.playerOnSecondTap) {
       this.playerOnSecondTap = true;
+      this.firstTapAt = now;
       this.scheduleOnce(this.clearSecondTap, SECOND_TAP_SECONDS);
       return;
     }
