@@ -201,12 +201,14 @@ function head(cx: number, hy: number, r: number, look: Look, face: Face): string
     return parts.join('');
   }
   if (face === 'rabbit') {
-    parts.push(
-      `<ellipse cx="${f(cx - r * 0.4)}" cy="${f(hy - r * 1.3)}" rx="${f(r * 0.22)}" ry="${f(r * 0.7)}" fill="#fff" ${S}/><ellipse cx="${f(cx + r * 0.4)}" cy="${f(hy - r * 1.3)}" rx="${f(r * 0.22)}" ry="${f(r * 0.7)}" fill="#fff" ${S}/>`,
-    );
-    parts.push(
-      `<ellipse cx="${f(cx - r * 0.4)}" cy="${f(hy - r * 1.3)}" rx="${f(r * 0.1)}" ry="${f(r * 0.5)}" fill="#ffb3c6"/><ellipse cx="${f(cx + r * 0.4)}" cy="${f(hy - r * 1.3)}" rx="${f(r * 0.1)}" ry="${f(r * 0.5)}" fill="#ffb3c6"/>`,
-    );
+    // Ears leaning out, so they stay inside the picture above the head.
+    for (const side of [-1, 1]) {
+      const ex = cx + side * r * 0.55;
+      const ey = hy - r * 0.95;
+      parts.push(
+        `<g transform="rotate(${side * 22} ${f(ex)} ${f(ey + r * 0.3)})"><ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(r * 0.2)}" ry="${f(r * 0.4)}" fill="#fff" ${S}/><ellipse cx="${f(ex)}" cy="${f(ey)}" rx="${f(r * 0.09)}" ry="${f(r * 0.28)}" fill="#ffb3c6"/></g>`,
+      );
+    }
     parts.push(
       `<circle cx="${f(cx)}" cy="${f(hy)}" r="${f(r)}" fill="#fff" ${S}/><path d="M${f(cx - 6)} ${f(hy + r * 0.3)} h12 l-6 7z" fill="#ff8fa8"/>`,
     );
@@ -302,6 +304,8 @@ export function item(kind: Item, x: number, y: number, h: number): string {
       return `<path d="M${f(x)} ${f(y - 80)} Q${f(x + 48)} ${f(y - 20)} ${f(x)} ${f(y + 40)}" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M${f(x)} ${f(y - 80)} Q${f(x + 48)} ${f(y - 20)} ${f(x)} ${f(y + 40)}" fill="none" stroke="#c8864a" stroke-width="6" stroke-linecap="round"/><path d="M${f(x)} ${f(y - 80)} L${f(x)} ${f(y + 40)}" stroke="#eee" stroke-width="2"/>`;
     case 'whisk':
       return `<path d="M${f(x)} ${f(y + 20)} L${f(x)} ${f(y - 40)}" stroke="#8a5a2b" stroke-width="7" stroke-linecap="round"/><path d="M${f(x)} ${f(y - 40)} q-20 -30 -6 -70 M${f(x)} ${f(y - 40)} q0 -34 4 -72 M${f(x)} ${f(y - 40)} q18 -30 10 -68" stroke="#f4f4f4" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    case 'rake':
+      return `<path d="M${f(x)} ${f(y + 60)} L${f(x)} ${f(y - 110)}" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="M${f(x)} ${f(y + 60)} L${f(x)} ${f(y - 110)}" stroke="#b07a3a" stroke-width="5"/><rect x="${f(x - 26)}" y="${f(y - 122)}" width="52" height="14" rx="4" fill="#9aa3ad" ${S}/>${[-20, -10, 0, 10, 20].map((d) => `<path d="M${f(x + d)} ${f(y - 122)} l0 -16" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`).join('')}`;
     case 'beads':
       return `<circle cx="${f(x)}" cy="${f(y + 14)}" r="16" fill="none" stroke="#8a3a1a" stroke-width="6" stroke-dasharray="4 4"/>`;
     default:

@@ -178,7 +178,7 @@ function level4(): PrefabData {
     ],
     changed: 'bull_happy',
     props: [
-      standing('shu', 'tree', { x: 385, y: -420, zIndex: -1 }),
+      standing('shu', 'tree', { x: 385, y: -420, anchorX: 0.72, zIndex: -1 }),
       sprite('goods2', 'leaf', { x: 330, y: 40, active: false }),
       sprite('goods3', 'furnace', { x: -200, y: TRAY_Y }),
       sprite('goods4', 'fan', { x: -40, y: TRAY_Y, scale: 0 }),
@@ -230,7 +230,7 @@ function doorB(underState: boolean): NodeData {
   const looks = [standing('close', 'door_close'), standing('open', 'door_open', { active: false })];
   return node(
     'door',
-    { x: 200, y: -372, anchorY: 0, width: 150, height: 240 },
+    { x: 232, y: -372, anchorY: 0, width: 150, height: 240 },
     ...(underState ? [node('state', {}, looks)] : looks),
   );
 }
@@ -293,7 +293,7 @@ function stageB(name: LevelName, s: StageB): PrefabData {
         comp('Mask', { type: 'rect' }),
         backdrop(),
         ...(s.guide ? decor() : []),
-        tray(),
+        ...(s.weapon ? [tray()] : []),
         ...hive({ x: -230, y: 470 }),
         horn(),
         doorB(false),
