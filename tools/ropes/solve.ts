@@ -1,6 +1,6 @@
 /**
- * Prints each level's grid at rest before the first move and the search's figures:
- *   npx tsx tools/ropes/solve.ts [level number]
+ * Prints each level's walk grid under its starting ropes (x and % mark blocked floor), then the search's figures
+ * (fewest moves, positions at rest, dead ends, losing first moves): npx tsx tools/ropes/solve.ts [level number]
  */
 import { layoutOf } from '../../src/bundles/310_2/fieldLayout';
 import { LEVELS } from '../../src/bundles/310_2/levels';
