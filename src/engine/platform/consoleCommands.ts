@@ -1,4 +1,4 @@
-import { publishGlobal } from './globals';
+import { publishGlobal, unpublishGlobal } from './globals';
 
 export type ConsoleCommand = (...args: unknown[]) => unknown;
 
@@ -8,6 +8,12 @@ const commands = new Map<string, ConsoleCommand>();
 export function registerConsoleCommand(name: string, fn: ConsoleCommand): void {
   commands.set(name, fn);
   publishGlobal(name, fn);
+}
+
+/** Takes one command away again, from the table and from the global object; unknown names are ignored. */
+export function unregisterConsoleCommand(name: string): void {
+  if (!commands.delete(name)) return;
+  unpublishGlobal(name);
 }
 
 export function runConsoleCommand(name: string, ...args: unknown[]): unknown {

@@ -6,6 +6,11 @@ export function publishGlobal(name: string, value: unknown): void {
   published.add(name);
 }
 
+export function unpublishGlobal(name: string): void {
+  if (!published.delete(name)) return;
+  delete (globalThis as Record<string, unknown>)[name];
+}
+
 export function getGlobal<T>(name: string): T | undefined {
   return (globalThis as Record<string, unknown>)[name] as T | undefined;
 }

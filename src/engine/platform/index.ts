@@ -5,8 +5,9 @@ export {
   clearConsoleCommands,
   registerConsoleCommand,
   runConsoleCommand,
+  unregisterConsoleCommand,
 } from './consoleCommands';
-export { clearPublishedGlobals, getGlobal, publishGlobal } from './globals';
+export { clearPublishedGlobals, getGlobal, publishGlobal, unpublishGlobal } from './globals';
 export { getHostBridge, type HostBridge, isOnHost, setHostBridge } from './hostBridge';
 export { type HttpBackend, type HttpResponse, http, setHttpBackend } from './http';
 export { type LocaleDateSource, localeDateString, localTime, setLocaleDateSource } from './localeDate';
