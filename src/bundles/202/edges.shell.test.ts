@@ -46,7 +46,7 @@ describe('bundle 202 edge cases', () => {
   describe('leaving the level', () => {
     it.each([
       ['202_lv_2', [], 0.5],
-      ['202_lv_2', ['snout', 'ears'], 1.2],
+      ['202_lv_2', ['snout', 'ears'], 2],
       ['202_lv_4', ['doubleTap', 'tree', 'furnace', 'fan'], 2],
       ['202_lv_5', [], 0.5],
       ['202_lv_5', ['weapon'], 1.5],
