@@ -18,6 +18,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '36': () => import('./36/index'),
   '65': () => import('./65/index'),
   '305': () => import('./305/index'),
+  '235': () => import('./235/index'),
   '108': () => import('./108/index'),
   '202': () => import('./202/index'),
   '32': () => import('./32/index'),
