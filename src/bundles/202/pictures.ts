@@ -114,8 +114,8 @@ export const THINGS: Record<string, [number, number]> = {
   bubble_1: [140, 120],
   bubble_2: [140, 120],
   beehive: [100, 120],
-  bee_body: [44, 36],
-  bee_wing: [30, 22],
+  bee_body: [62, 50],
+  bee_wing: [42, 30],
   branch: [260, 60],
 };
 for (let i = 0; i < CHANGE_FRAMES; i++) THINGS[`change_${i}`] = [260, 260];

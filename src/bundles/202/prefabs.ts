@@ -214,7 +214,7 @@ function character(
       node(
         'effect',
         {},
-        changeEffect(opts.changeClip ?? CLIP.change, { y: 190, scale: 1.5 }),
+        changeEffect(opts.changeClip ?? CLIP.change, { y: 250, scale: 1.7 }),
         flowerShower({ y: 220 }),
       ),
     );
@@ -242,15 +242,15 @@ function swarm(name: string): NodeData {
       `bee${i}`,
       'bee_body',
       { x, y },
-      sprite('wingL', 'bee_wing', { x: -8, y: 16, anchorX: 1, anchorY: 0 }),
-      sprite('wingR', 'bee_wing', { x: 8, y: 16, anchorX: 0, anchorY: 0, scaleX: -1 }),
+      sprite('wingL', 'bee_wing', { x: -10, y: 20, anchorX: 1, anchorY: 0 }),
+      sprite('wingR', 'bee_wing', { x: 10, y: 20, anchorX: 1, anchorY: 0, scaleX: -1 }),
     );
   return node(
     name,
-    { active: false, width: 170, height: 110, zIndex: 20 },
-    bee(0, -50, 10),
-    bee(1, 30, 30),
-    bee(2, 10, -30),
+    { active: false, width: 220, height: 150, zIndex: 20 },
+    bee(0, -66, 8),
+    bee(1, 40, 36),
+    bee(2, 14, -38),
   );
 }
 
