@@ -3,9 +3,9 @@ import { tween } from '../../engine/tween';
 import { type CentredRect, type Point, pointRect } from './shapeshiftRules';
 
 /** Seconds of generation A's success walk up to the NPC, and of its pause there while the NPC changes. */
-export const SUCCESS_WALK_IN = 1.5;
-export const SUCCESS_PAUSE = 1.1;
-export const SUCCESS_WALK_ON = 3;
+const SUCCESS_WALK_IN = 1.5;
+const SUCCESS_PAUSE = 1.1;
+const SUCCESS_WALK_ON = 3;
 /** Where generation A's NPCs stand. */
 const NPC_X = 0;
 

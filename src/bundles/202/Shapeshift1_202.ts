@@ -15,7 +15,6 @@ export class Shapeshift1_202 extends ShapeshiftA_202 {
   goods2: Node | null = null;
   guide: Node | null = null;
   goods_2startpos = { x: 0, y: 0 };
-  protected readonly levelNo = 1;
 
   protected override setup(): void {
     this.goods1 = this.FindNode('goods1');

@@ -13,7 +13,6 @@ export class Shapeshift2_202 extends ShapeshiftA_202 {
   goods_2startpos = { x: 0, y: 0 };
   goods_3startpos = { x: 0, y: 0 };
   goods_4startpos = { x: 0, y: 0 };
-  protected readonly levelNo = 2;
 
   protected override setup(): void {
     this.goods1 = this.FindNode('goods1');

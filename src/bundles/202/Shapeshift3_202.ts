@@ -24,7 +24,6 @@ export class Shapeshift3_202 extends ShapeshiftA_202 {
   men: Node | null = null;
   goods_3startpos = { x: 0, y: 0 };
   goods_4startpos = { x: 0, y: 0 };
-  protected readonly levelNo = 3;
 
   protected override setup(): void {
     this.people3 = this.FindNode('people3');

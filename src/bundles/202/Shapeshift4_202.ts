@@ -25,7 +25,6 @@ export class Shapeshift4_202 extends ShapeshiftA_202 {
   goods_1startpos = { x: 0, y: 0 };
   goods_2startpos = { x: 0, y: 0 };
   goods_4startpos = { x: 0, y: 0 };
-  protected readonly levelNo = 4;
 
   protected override setup(): void {
     this.goods1 = this.FindNode('goods1');

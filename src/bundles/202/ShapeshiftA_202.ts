@@ -36,8 +36,6 @@ export abstract class ShapeshiftA_202 extends Component {
 
   private readonly handlers: { node: Node; type: string; fn: Handler }[] = [];
 
-  /** The level's number, for its change sound. */
-  protected abstract readonly levelNo: 1 | 2 | 3 | 4;
   /** Targets of the NPC's pupils on a failure; null leaves them. */
   protected abstract failPupils(): { npc: Node | null; first: Point | null; second: Point | null } | null;
   protected abstract registerHandlers(): void;

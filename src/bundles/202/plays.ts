@@ -6,9 +6,6 @@ type Move = (s: Stage) => Promise<void>;
 const A = 'map/bj/';
 const walkerA = () => `${A}people1`;
 
-/** Waits for the pipeline or queue of a later level to be idle. */
-const settle = (seconds: number) => (s: Stage) => s.game.advance(seconds);
-
 /** How each step of a level's plan is done with real touches. */
 export const MOVES: Record<LevelName, Record<string, Move>> = {
   '202_lv_1': {
@@ -125,5 +122,3 @@ export const GO_PATH: Record<LevelName, string> = {
   '202_lv_8': 'jumpbtn',
   '202_lv_9': 'jumpbtn',
 };
-
-export { settle };
