@@ -116,6 +116,36 @@ describe('bundle 202 edge cases', () => {
       },
     );
 
+    it.each([
+      ['202_lv_1', 'people', true],
+      ['202_lv_2', 'people', true],
+      ['202_lv_3', 'people3', true],
+      ['202_lv_4', 'people', false],
+    ] as [LevelName, string, boolean][])(
+      'slides the pupils of %s after a failing walker: %s %s',
+      async (name, npc, slide) => {
+        const s = await open(name);
+        const pupils = s.at(`map/bj/${npc}`).children.slice(0, 2);
+        const rest = pupils.map((p) => p.x);
+        await s.go();
+        expect(await failed()).toBe(true);
+        expect(pupils.map((p) => p.x).some((x, i) => Math.abs(x - rest[i]!) > 1)).toBe(slide);
+      },
+    );
+
+    it.each(['202_lv_1', '202_lv_2', '202_lv_4'] as LevelName[])(
+      'leaves the door of %s as it was after two taps',
+      async (name) => {
+        const s = await open(name);
+        const sprite = s.at('map/bj/door').getComponent('Sprite')!;
+        const before = sprite.spriteFrame;
+        await s.tap('map/bj/door');
+        expect(sprite.spriteFrame).not.toBe(before);
+        await s.tap('map/bj/door');
+        expect(sprite.spriteFrame).toBe(before);
+      },
+    );
+
     it('counts the swap of level 3 once; later door taps only turn the door', async () => {
       const s = await open('202_lv_3');
       const ctrl = s.root.getComponent('Shapeshift3_202')!;
@@ -308,6 +338,17 @@ describe('bundle 202 edge cases', () => {
       await s.game.advance(3.5);
       expect(ctrl.realPlayer).toBe(away);
       expect(s.at('map/player').active).toBe(away);
+    });
+
+    it('sends the flute back from the wrong walker once the beehive is gone', async () => {
+      const s = await open('202_lv_8');
+      await MOVES['202_lv_8'].birdHops!(s);
+      const flute = s.at('map/dizi');
+      const rest = { x: flute.x, y: flute.y };
+      await s.dragSlowTo('map/dizi', s.body('map/player2'));
+      expect({ x: flute.x, y: flute.y }).toEqual(rest);
+      expect(flute.active).toBe(true);
+      expect(s.root.getComponent('Shapeshift8_202')!.player?.state).toBe(0);
     });
 
     it('changes nothing with hops that miss the beehive', async () => {
