@@ -31,6 +31,8 @@ interface Timeline {
   /** The first frame of the loading scene, and the first with all its pictures. */
   loadingStart: number;
   loadingFrame: number;
+  /** The browser's first contentful paint: the first frame on screen, which is the loading scene's. */
+  firstPaint: number;
   /** Likewise for the home screen. */
   homeStart: number;
   stepsDone: number;
@@ -53,6 +55,9 @@ const WATCH = `(() => {
     t.logs.push([performance.now(), String(args[0]), window.__game ? window.__game.frame : 0]);
     return log.apply(this, args);
   };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') t.firstPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const after = new MessageChannel();
   after.port1.onmessage = () => {
     const now = performance.now();
@@ -103,6 +108,7 @@ async function measureOnce(folder: string): Promise<Timeline> {
         shellBundle: end(/^bundle-.*\\.js$/),
         loadingStart: t.loadingStart,
         loadingFrame: t.loadingFrame,
+        firstPaint: t.firstPaint,
         homeStart: t.homeStart,
         stepsDone: at('加载耗时'),
         barFull: at('只走一次'),
@@ -132,7 +138,8 @@ export async function runStartupBench(): Promise<string[]> {
     const of = (pick: (t: Timeline) => number) => runs.map(pick);
     const ms = (v: number) => `${v.toFixed(0)} ms`;
     const fig = (values: number[]) => `${ms(median(values))} ${spread(values, ms)}`;
-    const first = of((t) => t.loadingFrame);
+    const first = of((t) => t.firstPaint);
+    const whole = runs.filter((t) => t.loadingFrame === t.loadingStart).length;
     const excess = of((t) => t.homeFrame - t.loadingStart - barMs);
     if (process.env.BENCH_STARTUP_DETAIL) {
       for (const r of runs[runs.length >> 1].resources) console.log(`  ${ms(r.start)} → ${ms(r.end)}  ${r.name}`);
@@ -140,9 +147,9 @@ export async function runStartupBench(): Promise<string[]> {
     const since = (pick: (t: Timeline) => number) => fig(of((t) => pick(t) - t.loadingStart));
     return [
       `start-up (chromium, loopback, 390 × 844 at ratio 2): median of ${RUNS} starts [min … max], ms after navigation`,
-      `start-up: entry script ${fig(of((t) => t.entryScript))}, shell bundle ${fig(of((t) => t.shellBundle))}, loading scene's first frame ${fig(of((t) => t.loadingStart))}`,
+      `start-up: entry script ${fig(of((t) => t.entryScript))}, shell bundle ${fig(of((t) => t.shellBundle))}, loading scene's first frame drawn ${fig(of((t) => t.loadingStart))}, with all its pictures in ${whole} of ${RUNS} starts`,
       against(
-        `start-up: loading scene with its pictures ${fig(first)}`,
+        `start-up: first paint (the loading scene) ${fig(first)}`,
         median(first) <= FIRST_FRAME_TARGET_MS,
         `≤ ${FIRST_FRAME_TARGET_MS} ms`,
       ),

@@ -247,9 +247,13 @@ window.__bench = {
     const scene = director.scene as Scene;
     game.renderer.render(scene);
     await game.renderer.images.settled();
-    // Twice: the first frame after the pictures arrive makes the raster copies, the second draws from them.
-    game.renderer.render(scene);
-    game.renderer.render(scene);
+    // The frames after the pictures arrive ask for their raster copies, made in the page's idle moments;
+    // the figures are of the frames that draw from them.
+    for (let i = 0; i < 3; i++) {
+      game.renderer.render(scene);
+      await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 }));
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    }
     const ctx = game.renderer.ctx;
     const canvas = scene.find('Canvas') as Node;
     const [a, b, c, d, e, f] = designToDeviceTransform(game.renderer.viewport);

@@ -24,6 +24,7 @@ export class ImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly rasters = new Map<string, HTMLCanvasElement>();
   private rasterPixels = 0;
+  private readonly queued = new Set<string>();
   private onReady: (() => void) | null = null;
 
   /** Called when a picture arrives (a paused loop may want to redraw). */
@@ -107,6 +108,31 @@ export class ImageCache {
               }),
         ),
     );
+  }
+
+  /**
+   * The untinted bitmap copy of the picture at `width` × `height` device pixels if it has been made;
+   * otherwise null, and it is made in the page's next idle moment. The caller draws the picture itself
+   * meanwhile: a browser rasterises a picture drawn into the canvas off the page's own thread, while
+   * making a copy holds up the frame that makes it, and a screen just opened makes many.
+   */
+  rasterWhenIdle(url: string, picture: Picture, width: number, height: number): Picture | null {
+    const w = Math.max(1, Math.min(MAX_SIDE, Math.ceil(width - 1e-6)));
+    const h = Math.max(1, Math.min(MAX_SIDE, Math.ceil(height - 1e-6)));
+    const full = `${url}||${w}x${h}`;
+    if (this.rasters.has(full)) return this.raster(url, picture, width, height, null);
+    if (typeof requestIdleCallback !== 'function') return this.raster(url, picture, width, height, null);
+    if (!this.queued.has(full)) {
+      this.queued.add(full);
+      requestIdleCallback(
+        () => {
+          this.queued.delete(full);
+          this.raster(url, picture, width, height, null);
+        },
+        { timeout: 500 },
+      );
+    }
+    return null;
   }
 
   /**

@@ -44,18 +44,21 @@ export function alignedDeviceRect(
 
 /**
  * Whether a cached raster of this size may be used: the size asked for under `key` on this node is the
- * same as last frame. While a size keeps changing (a scale tween) drawers draw directly instead of
- * making a new raster every frame.
+ * same as last frame, or the node is drawn for the first time (a raster then costs what drawing the
+ * picture directly would, and the next frames copy it). While a size keeps changing (a scale tween)
+ * drawers draw directly instead of making a new raster every frame.
  */
 export function steadySize(node: Node, key: string, w: number, h: number): boolean {
   const rw = Math.ceil(w - 1e-6);
   const rh = Math.ceil(h - 1e-6);
   const last = node.attachments.get(key) as { w: number; h: number } | undefined;
-  if (last && last.w === rw && last.h === rh) return true;
-  if (last) {
-    last.w = rw;
-    last.h = rh;
-  } else node.attachments.set(key, { w: rw, h: rh });
+  if (!last) {
+    node.attachments.set(key, { w: rw, h: rh });
+    return true;
+  }
+  if (last.w === rw && last.h === rh) return true;
+  last.w = rw;
+  last.h = rh;
   return false;
 }
 

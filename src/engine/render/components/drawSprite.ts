@@ -24,7 +24,11 @@ export function framePicture(
   const vector = images.isVector(frame.url);
   if (!tinted && !vector) return pic;
   const tint = tinted ? tintCss(env.tint) : null;
-  if (steadySize(env.node, key, devW, devH)) return images.raster(frame.url, pic, devW, devH, tint);
+  if (steadySize(env.node, key, devW, devH)) {
+    return tint
+      ? images.raster(frame.url, pic, devW, devH, tint)
+      : (images.rasterWhenIdle(frame.url, pic, devW, devH) ?? pic);
+  }
   if (!tint) return pic;
   // A tinted picture changing size every frame: a power-of-two raster, reused across the change.
   const need = Math.max(devW / Math.max(1, frame.width), devH / Math.max(1, frame.height));
@@ -125,8 +129,18 @@ function drawAligned(
     pic.height === Math.ceil(dev.h)
   ) {
     bitmap = pic;
-  } else {
+  } else if (tint) {
     bitmap = images.raster(frame.url, pic, dev.w, dev.h, tint);
+  } else {
+    const copy = images.rasterWhenIdle(frame.url, pic, dev.w, dev.h);
+    if (!copy) {
+      // The copy is still to be made: the picture itself, at the place and size the copy will have.
+      if (sprite.type === 'filled' && !clipFill(ctx, sprite, left, bottom, w, h)) return true;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(pic, Math.round(dev.x), Math.round(dev.y), dev.w, dev.h);
+      return true;
+    }
+    bitmap = copy;
   }
   // Filled sprites keep their partial shape: clip in node space, then copy.
   if (sprite.type === 'filled' && !clipFill(ctx, sprite, left, bottom, w, h)) return true;
