@@ -327,7 +327,7 @@ describe('pictures', () => {
       if (p.tiles.every((_, i) => p.tile(i).m_state === 0)) await g().tap(p.tiles[0]!);
       for (const [i, n] of p.tiles.entries()) {
         const taps = (4 - p.tile(i).m_state) % 4;
-      for (let t = 0; t < taps; t++) await g().tap(n);
+        for (let t = 0; t < taps; t++) await g().tap(n);
         if (reports.length) break;
       }
       await g().frames(2);

@@ -25,7 +25,7 @@ export const SIZES: Record<string, [number, number]> = {
   boy_climb: [120, 170],
   boy_cry: [120, 170],
   boy_sit: [120, 170],
-  stairs: [720, 520],
+  stairs: [760, 520],
   toilet: [150, 170],
   btn_left: [220, 120],
   btn_right: [220, 120],

@@ -70,13 +70,7 @@ function charging(k: number): PrefabData {
       'map',
       {},
       ...countdown(540),
-      sprite(
-        'battery',
-        'battery',
-        { y: 390 },
-        fill('dl_hong', 'fill_red'),
-        fill('dl_lv', 'fill_green'),
-      ),
+      sprite('battery', 'battery', { y: 390 }, fill('dl_hong', 'fill_red'), fill('dl_lv', 'fill_green')),
       label('lbl_progress', '', { x: -8, y: 390, zIndex: 1 }, 60),
       // The plug's tip is its node's place: the cable trails away behind it.
       sprite('line', 'plug', { x: place.x + place.port.x - PLUG_GAP, y: place.y + place.port.y, anchorX: 1 }),
@@ -112,7 +106,7 @@ function stairs(): PrefabData {
     }),
     node(
       'map',
-      { scale: 0.9 },
+      { scale: 0.85 },
       ...countdown(600),
       sprite('stairs', 'stairs', { x: STAIRS_ORIGIN.x, y: STAIRS_ORIGIN.y, anchorX: 0, anchorY: 0 }),
       sprite('toilet', 'toilet', { x: STAIRS_START.x + 674, y: STAIRS_START.y + 312, anchorY: 0 }),
@@ -147,6 +141,8 @@ function puzzle(k: number): PrefabData {
             { x: ((i % 3) - 1) * step, y: (1 - Math.floor(i / 3)) * step },
             comp('Sprite', { spriteFrame: pic(`${lv.picture}_${i + 1}`) }),
             comp('PicturesRotating_HandSpeedCompetition'),
+            // An empty point at the picture's top edge: where it lies shows which way the tile is turned.
+            node('top', { y: TILE / 2 - 10, width: 2, height: 2 }),
           ),
         ),
       ),
