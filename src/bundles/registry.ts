@@ -22,4 +22,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '108': () => import('./108/index'),
   '202': () => import('./202/index'),
   '32': () => import('./32/index'),
+  '35': () => import('./35/index'),
 };
