@@ -41,9 +41,23 @@ export const MSG_TORNADO = '龙卷风：控制盘古3秒钟';
 export const MSG_ICE = '冰冻：冻住盘古3秒钟';
 export const MSG_BALLOON = '气球：无视墙壁3秒钟';
 
+/** `?maze235=edit` in the page address. */
+function editorAsked(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('maze235') === 'edit';
+}
+
 /** One maze level: builds the walls and objects, rolls the ball in, releases the chasers, runs the items. */
 export class LC_235_1 extends Component {
+  /**
+   * Development server only: `?maze235=edit` opens the level editor in place of the first level. Production
+   * builds drop the switch, so players never reach the editor.
+   */
+  static editorSwitch = import.meta.env.DEV && editorAsked();
+
   levelId = 0;
+  /** The editor prefab, for the development switch. */
+  pre_edit: Prefab | null = null;
   mapSC: Node | null = null;
   content: Node | null = null;
   scaleNode: Node | null = null;
@@ -73,6 +87,10 @@ export class LC_235_1 extends Component {
   private readonly clearMessage2 = () => this.hideMessage2();
 
   override onLoad(): void {
+    if (LC_235_1.editorSwitch && this.levelId === 0 && this.pre_edit) {
+      this.node.addChild(instantiate(this.pre_edit));
+      return;
+    }
     const g = GamingData_235;
     g.isGamePause = true;
     g.timer = 0;

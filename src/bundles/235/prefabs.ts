@@ -184,7 +184,7 @@ function line(): PrefabData {
 }
 
 /** The viewport with its content, the maze node and its layers, under a parent scaled to the screen. */
-function map(layers: NodeData[]): NodeData {
+function map(layers: NodeData[], scrolls = false): NodeData {
   return node(
     'map',
     { y: MAP_Y, scale: MAP_SCALE },
@@ -192,6 +192,10 @@ function map(layers: NodeData[]): NodeData {
       'mapSC',
       { width: VIEW, height: VIEW },
       comp('Mask', { type: 'rect' }),
+      // The game's camera follows the ball; the editor's grid is dragged about by hand.
+      ...(scrolls
+        ? [comp('ScrollView', { content: ref.node('map/mapSC/content'), inertia: false, elastic: false })]
+        : []),
       node(
         'content',
         { anchorX: 0, anchorY: 1, x: -VIEW / 2, y: VIEW / 2 },
@@ -239,6 +243,7 @@ function level(): PrefabData {
         lbl_message2: ref.comp('ui/lbl_message2', 'Label'),
         lbl_message3: ref.comp('ui/lbl_message3', 'Label'),
         guide: ref.node('ui/guide'),
+        pre_edit: ref.prefab(EDIT_PATH),
       }),
       node('bg', { zIndex: -2 }, comp('Sprite', { spriteFrame: pic('bg') })),
       map([node('lineNode'), node('objNode')]),
@@ -309,7 +314,7 @@ function editor(): PrefabData {
         btn_exportData: ref.node('btn_exportData'),
       }),
       node('bg', { zIndex: -2 }, comp('Sprite', { spriteFrame: pic('bg') })),
-      map([node('tileNode'), node('lineNode')]),
+      map([node('tileNode'), node('lineNode')], true),
       sprite(
         'tileTypeNode',
         'edit_panel',
