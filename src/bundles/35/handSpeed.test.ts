@@ -160,6 +160,25 @@ describe('charging', () => {
     expect(reports).toEqual([want]);
   });
 
+  describe.each(CHARGE_LEVELS.map((lv, k) => ({ k, path: lv.path })))('$path played through', ({ k }) => {
+    it('is won by letting go at 105', async () => {
+      const c = await charging(k);
+      await c.press();
+      await c.holdTo(105);
+      await c.release();
+      await g().advance(2.1);
+      expect([c.label(), reports]).toEqual(['100%', ['succ']]);
+    });
+
+    it('is lost by holding on until the device blows up', async () => {
+      const c = await charging(k);
+      await c.press();
+      await c.holdTo(111);
+      await g().advance(1.1);
+      expect([c.label(), reports]).toEqual(['***', ['fail']]);
+    });
+  });
+
   it.each([true, false])('puts multi-touch back to %s when the level goes', async (was) => {
     const root = await open(RECORD.charging, 0);
     root.destroy();
