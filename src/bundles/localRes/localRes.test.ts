@@ -55,6 +55,7 @@ describe('bundle localRes', () => {
     const frames = await p;
     expect(frames.map((f) => f.name).sort()).toEqual([
       '108',
+      '14_1',
       '19',
       '202',
       '235',
