@@ -1,0 +1,90 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import type { PropValue } from '../../engine/assets';
+import { pictures as sharedPictures } from '../localRes/pictures';
+import { ballnumTable, candyPrefabPath } from './candies';
+import { jarBox, wallQuads } from './layout';
+import { LEVELS } from './levels';
+import { pictures } from './pictures';
+import { prefabs } from './prefabs';
+import { sounds } from './sounds';
+
+type Ref = { kind: 'asset'; path: string; bundle?: string } | { kind: 'prefab'; path: string };
+
+function refsOf(v: unknown, out: Ref[] = []): Ref[] {
+  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
+  else if (v && typeof v === 'object') {
+    const o = v as Record<string, PropValue>;
+    if (typeof o.$asset === 'string')
+      out.push({ kind: 'asset', path: o.$asset, bundle: o.bundle as string | undefined });
+    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
+    else for (const x of Object.values(o)) refsOf(x, out);
+  }
+  return out;
+}
+
+const rootComp = (path: string, type: string) => prefabs[path]!.root.components!.find((c) => c.type === type);
+
+describe('bundle 14_1 content', () => {
+  it('has a file for every picture and clip it lists, and every picture and prefab a prefab names exists', () => {
+    for (const def of [...Object.values(pictures), ...Object.values(sounds)])
+      expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
+    for (const [path, data] of Object.entries(prefabs)) {
+      for (const ref of refsOf(data)) {
+        if (ref.kind === 'prefab') expect(prefabs[ref.path], `${path} → ${ref.path}`).toBeDefined();
+        else {
+          const from = ref.bundle === 'localRes' ? sharedPictures : pictures;
+          expect(from[ref.path], `${path} → ${ref.path}`).toBeDefined();
+        }
+      }
+    }
+    // The controller plays "fall" by name; the card picture sits in localRes.
+    expect(sounds['sound/fall']).toBeDefined();
+    expect(sharedPictures['SpriteFrame/Icon/14_1']).toBeDefined();
+  });
+
+  it('plays row 0 with the guide first, each of rows 1 to 5 in exactly one other level, and throws only in 14_lv_33', () => {
+    const ids = LEVELS.map((l) => rootComp(l.path, l.impulse ? 'LC_G_14_1' : 'LC_14_1')!.props!.id);
+    expect(ids[0]).toBe(0);
+    expect([...ids.slice(1)].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(LEVELS.map((l) => Boolean(prefabs[l.path]!.root.children!.find((n) => n.name === 'guide')))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(LEVELS.filter((l) => rootComp(l.path, 'LC_G_14_1')).map((l) => l.path)).toEqual(['14_lv_33']);
+    for (const l of LEVELS) expect(rootComp(l.path, 'LevelCtrl_CommonResult'), l.path).toBeDefined();
+  });
+
+  it('gives each candy kind a size of its own, small enough for fifty of kind 3 to fit', () => {
+    const sizes = [0, 1, 2, 3].map((t) => prefabs[candyPrefabPath(t)]!.root.width ?? 0);
+    expect(new Set(sizes).size).toBe(4);
+    expect(Math.min(...sizes)).toBe(sizes[3]);
+    const row2 = LEVELS.find((l) => l.id === 2)!;
+    const inside = (jarBox(row2.jar).width - 40) * (row2.jar.fill - row2.jar.inner[2]![1]);
+    expect(ballnumTable()[2]![3]! * sizes[3]! ** 2).toBeLessThan(inside);
+  });
+
+  it('builds each jar wall as a quad outside the outline, so candies rest on the outline itself', () => {
+    const inside = (x: number, y: number, poly: readonly (readonly [number, number])[]) => {
+      let odd = false;
+      for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+        const [xi, yi] = poly[i]!;
+        const [xj, yj] = poly[j]!;
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) odd = !odd;
+      }
+      return odd;
+    };
+    for (const l of LEVELS) {
+      for (const q of wallQuads(l.jar)) {
+        const cx = q.reduce((a, p) => a + p[0], 0) / 4;
+        const cy = q.reduce((a, p) => a + p[1], 0) / 4;
+        expect(inside(cx, cy, l.jar.inner), `${l.path} wall at ${cx}, ${cy}`).toBe(false);
+      }
+    }
+  });
+});
