@@ -23,4 +23,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '202': () => import('./202/index'),
   '32': () => import('./32/index'),
   '35': () => import('./35/index'),
+  '14_1': () => import('./14_1/index'),
 };
