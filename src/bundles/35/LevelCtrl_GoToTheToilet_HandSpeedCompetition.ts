@@ -6,7 +6,7 @@ import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { LevelCountdown } from '../../shell/level/LevelCountdown';
 import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult';
-import { stairMove } from './stairRules';
+import { SEATED_STATE, stairMove } from './stairRules';
 
 const FOLLOW_UP = 0.1;
 const SIT_WIN_AFTER = 2;
@@ -79,7 +79,8 @@ export class LevelCtrl_GoToTheToilet_HandSpeedCompetition extends Component {
       this.setPicture(this.sf_role_climb);
       role.setPosition(role.x + move.climb.x, role.y + move.climb.y);
       this.scheduleOnce(() => {
-        this.setPicture(this.sf_role_normal);
+        // A quick player may already sit: the step still lands, but he stays seated.
+        if (this.currState < SEATED_STATE) this.setPicture(this.sf_role_normal);
         role.setPosition(role.x + move.up.x, role.y + move.up.y);
       }, FOLLOW_UP);
     } else if (move.kind === 'sit') {
@@ -124,7 +125,7 @@ export class LevelCtrl_GoToTheToilet_HandSpeedCompetition extends Component {
 
   private timeOut(): void {
     this.removeBtnEvent();
-    if (this.currState === 11) {
+    if (this.currState === SEATED_STATE) {
       this.result?.onGameSucc();
       return;
     }

@@ -236,6 +236,14 @@ describe('stairs', () => {
     expect(reports).toEqual(['succ']);
   });
 
+  it('lands a quick player, a press every two frames, seated on the toilet', async () => {
+    const s = await stairs();
+    for (let i = 0; i < 9; i++) await g().tap(i % 2 ? s.right : s.left);
+    await g().advance(0.2);
+    expect([s.role.x - s.start.x, s.role.y - s.start.y]).toEqual([placeAfter(9).x, placeAfter(9).y]);
+    expect(s.picture()).toContain('boy_sit');
+  });
+
   it('wins at once when the countdown ends in the 2 s after the ninth press', async () => {
     const s = await stairs();
     await climb(s, 8);
