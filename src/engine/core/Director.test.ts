@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Director, type FrameClock } from './Director';
-import { Scene } from './Scene';
 
 /** A frame clock the test fires by hand, one pending request at a time. */
 function manualClock() {
@@ -57,52 +56,6 @@ describe('Director', () => {
       director.startLoop(c.clock);
       director.stopLoop();
       expect(c.pending).toBe(0);
-    });
-  });
-
-  describe('a scene prepared ahead', () => {
-    async function frames(d: Director, n: number): Promise<void> {
-      for (let i = 0; i < n; i++) {
-        for (let k = 0; k < 5; k++) await Promise.resolve();
-        d.tick(1 / 60);
-      }
-    }
-    function withSource() {
-      const d = new Director();
-      // Timers are process-wide: start from a clean slate, as a fresh engine does.
-      d.reset();
-      const built: Scene[] = [];
-      d.setSceneSource(async (name) => {
-        const scene = new Scene(name);
-        built.push(scene);
-        return scene;
-      });
-      return { d, built };
-    }
-
-    it('is built once, runs only when loaded, and is the scene the load launches', async () => {
-      const { d, built } = withSource();
-      d.prepareScene('Main');
-      d.prepareScene('Main');
-      await frames(d, 3);
-      expect(built.map((s) => s.name)).toEqual(['Main']);
-      expect(d.scene).toBeNull();
-      d.loadScene('Main');
-      await frames(d, 3);
-      expect(d.scene).toBe(built[0]);
-      expect(built).toHaveLength(1);
-    });
-
-    it('is dropped when another scene is loaded, and built anew when loaded later', async () => {
-      const { d, built } = withSource();
-      d.prepareScene('Main');
-      d.loadScene('Other');
-      await frames(d, 3);
-      expect(d.scene?.name).toBe('Other');
-      d.loadScene('Main');
-      await frames(d, 3);
-      expect(built.map((s) => s.name)).toEqual(['Main', 'Other', 'Main']);
-      expect(d.scene).toBe(built[2]);
     });
   });
 });

@@ -47,8 +47,6 @@ export class Director {
   private _totalTime = 0;
   private _paused = false;
   private loadingScene: string | null = null;
-  /** A scene built ahead by `prepareScene`, run by the next `loadScene` of its name. */
-  private prepared: { name: string; scene: Promise<Scene | null> } | null = null;
 
   constructor() {
     view.onChange(() => {
@@ -138,9 +136,7 @@ export class Director {
   loadScene(name: string, onLaunched?: (error: Error | null, scene: Scene | null) => void): boolean {
     if (this.loadingScene === name) return false;
     this.loadingScene = name;
-    const ready = this.prepared?.name === name ? this.prepared.scene : this.resolveScene(name);
-    this.prepared = null;
-    ready.then((scene) => {
+    this.resolveScene(name).then((scene) => {
       this.callLater(() => {
         this.loadingScene = null;
         if (!scene) {
@@ -163,15 +159,6 @@ export class Director {
     ready.then((ok) => {
       this.callLater(() => onLoaded?.(ok ? null : new Error(`scene "${name}" not found`)));
     });
-  }
-
-  /**
-   * Builds a scene now, at a moment the caller knows the page can spare, so that loading it later only
-   * runs it. Nothing of it runs before it is loaded; preparing another scene drops this one.
-   */
-  prepareScene(name: string): void {
-    if (this.prepared?.name === name || this.loadingScene === name) return;
-    this.prepared = { name, scene: this.resolveScene(name) };
   }
 
   private async resolveScene(name: string): Promise<Scene | null> {
@@ -237,7 +224,6 @@ export class Director {
     this._totalTime = 0;
     this._paused = false;
     this.loadingScene = null;
-    this.prepared = null;
     for (const fn of this.resetHooks) fn();
   }
 }

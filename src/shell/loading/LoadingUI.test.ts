@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core';
+import { setLocaleDateSource } from '../../engine/platform';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Platforms_Android } from '../android/Platforms_Android';
 import { prepareShell, SHELL_ENGINE } from '../boot';
@@ -45,18 +46,23 @@ describe('loading scene', () => {
     expect(game.console.has('只走一次')).toBe(true);
   });
 
-  it('builds the main scene once the steps are done, before the bar runs to its end', async () => {
+  it('asks for the date text once while the bar waits on its half second, before the home screen needs it', async () => {
     const ui = await boot(gateShut);
-    const seen: string[] = [];
-    const prepareScene = vi.spyOn(director, 'prepareScene');
-    prepareScene.mockImplementation((name: string) => {
-      seen.push(
-        `${name} ${ui.currProgress > ui.totalCount ? 'after steps' : 'during steps'}${ui.isLoaded ? ', bar running' : ''}`,
+    const asked: string[] = [];
+    setLocaleDateSource(() => {
+      asked.push(
+        `${director.scene?.name} ${ui.isValid && ui.currProgress > ui.totalCount && !ui.isLoaded ? 'waiting' : ''}`,
       );
+      return '2027/1/1';
     });
-    await game.until(() => director.scene?.name === 'MainScene', 5);
-    expect(seen).toEqual(['MainScene after steps']);
-    prepareScene.mockRestore();
+    try {
+      await game.until(() => director.scene?.name === 'MainScene', 5);
+      await game.frames(2);
+      expect(asked[0]).toBe('Loading waiting');
+      expect(asked.filter((a) => a.startsWith('Loading'))).toHaveLength(1);
+    } finally {
+      setLocaleDateSource(null);
+    }
   });
 
   it.each([

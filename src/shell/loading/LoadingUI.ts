@@ -84,19 +84,13 @@ export class LoadingUI extends Component {
   }
 
   /**
-   * The half second after the steps is timed, so a long frame in it costs the bar only part of its
-   * length, where the same frame as the home screen opens would delay it whole. The first date text
-   * (the home screen's sign-in check) and the building of the main scene are such frames, once per run:
-   * they are paid here, one a frame.
+   * The first date text (the home screen's sign-in check) costs a long frame once per run. In the half
+   * second after the steps that frame costs the bar only part of its length; as the home screen opens it
+   * would delay it whole.
    */
   private payOneOffCosts(): void {
     this.oneOffsPaid = true;
-    const steps = [() => localeDateString(), () => director.prepareScene('MainScene')];
-    const next = () => {
-      steps.shift()?.();
-      if (steps.length) director.callLater(next);
-    };
-    director.callLater(next);
+    director.callLater(() => localeDateString());
   }
 
   override update(): void {
