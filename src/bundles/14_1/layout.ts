@@ -40,7 +40,7 @@ export const WALL = 20;
 export const BUTTON_Y = -560;
 export const BUTTON_XS: readonly number[] = [-255, -85, 85, 255];
 export const BUTTON_SIZE = 150;
-export const COUNTDOWN_AT: XY = [0, 470];
+export const COUNTDOWN_AT: XY = [0, 530];
 
 /** Size of the jar's box (outline plus walls), which is also its picture's size. */
 export function jarBox(j: JarShape): { width: number; height: number } {

@@ -28,6 +28,8 @@ const DETECT_HEIGHT = 2400;
 /** Seconds for the first level's spout to cross the jar one way. */
 const SWEEP_TIME = 1.3;
 const GUIDE_TEXT = '点击投放糖果';
+/** The guide's caption sits in the clear air between the spout and the jar. */
+const GUIDE_Y = 250;
 
 const sprite = (picture: string) =>
   comp('Sprite', { spriteFrame: ref.sprite(`pictures/${picture}`), sizeMode: 'custom' });
@@ -128,7 +130,7 @@ function guide(): NodeData {
     { zIndex: 10 },
     node(
       'lbl-bg',
-      { x: 0, y: BUTTON_Y + 150, width: 400, height: 68 },
+      { x: 0, y: GUIDE_Y, width: 400, height: 68 },
       comp('Sprite', {
         spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
         type: 'sliced',
@@ -137,7 +139,7 @@ function guide(): NodeData {
     ),
     node(
       'lbl',
-      { x: 0, y: BUTTON_Y + 150, width: 380, height: 68 },
+      { x: 0, y: GUIDE_Y, width: 380, height: 68 },
       comp('Label', { string: GUIDE_TEXT, fontSize: 36, lineHeight: 44, overflow: 'shrink' }),
     ),
     node(
