@@ -32,6 +32,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/325_3': icon('325_3'),
   'SpriteFrame/Icon/305': icon('305'),
   'SpriteFrame/Icon/202': icon('202'),
+  'SpriteFrame/Icon/517': icon('517'),
   'SpriteFrame/Icon/235': icon('235'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
