@@ -21,6 +21,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '235': () => import('./235/index'),
   '108': () => import('./108/index'),
   '202': () => import('./202/index'),
+  '517': () => import('./517/index'),
   '32': () => import('./32/index'),
   '35': () => import('./35/index'),
   '14_1': () => import('./14_1/index'),
