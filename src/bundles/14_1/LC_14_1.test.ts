@@ -69,6 +69,9 @@ describe('LC_14_1', () => {
       const ctrl = await openLevel(shell, index('14_lv_32'));
       await shell.game.tap(ctrl.btn_node[2]!);
       expect(sounds).toEqual(['fall']);
+      // The bundle ships the clip, so the drop is heard.
+      const effects = shell.game.audio.records.filter((r) => r.kind === 'effect' && r.action === 'play');
+      expect(effects.map((r) => r.clip)).toContain('fall');
       expect(countOf(ctrl, 2)).toBe('×7');
       expect(candies(ctrl)).toHaveLength(1);
       expect(candies(ctrl)[0]!.width).toBe(2 * CANDY_RADIUS[2]!);
