@@ -1,4 +1,4 @@
-import { type Node } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { AudioMag } from '../managers/AudioMag';
 import { PopDialog } from './PopDialog';
 
