@@ -4,12 +4,12 @@ import type { BundleManifest } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { physics } from '../../engine/physics';
 import { FRAME } from '../../engine/testing';
+import { MAX_DRAG_SPEED } from '../../shell/level/dragVelocity';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import manifest from './index';
 import type { XY } from './layout';
 import { LEVELS } from './levels';
 import type { lv517_LevelCtrl } from './lv517_LevelCtrl';
-import { MAX_DRAG_SPEED } from './plankRules';
 import { levelPrefab } from './prefabs';
 
 let shell: ShellGame;

@@ -2,8 +2,8 @@ import { Component } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import { Vec2 } from '../../engine/math';
 import { RigidBody } from '../../engine/physics';
+import { dragVelocity } from '../../shell/level/dragVelocity';
 import { AudioMag } from '../../shell/managers/AudioMag';
-import { dragVelocity } from './plankRules';
 
 /** A plank the player drags: while held it chases the finger, pushing whatever is in its way. */
 export class lv517_brick extends Component {
