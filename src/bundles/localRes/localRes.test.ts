@@ -54,6 +54,7 @@ describe('bundle localRes', () => {
     await game.frames(1);
     const frames = await p;
     expect(frames.map((f) => f.name).sort()).toEqual([
+      '107',
       '108',
       '14_1',
       '19',
