@@ -25,4 +25,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '32': () => import('./32/index'),
   '35': () => import('./35/index'),
   '14_1': () => import('./14_1/index'),
+  '107': () => import('./107/index'),
 };
