@@ -35,6 +35,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/517': icon('517'),
   'SpriteFrame/Icon/235': icon('235'),
   'SpriteFrame/Icon/107': icon('107'),
+  'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
