@@ -77,7 +77,9 @@ export function pileReport(ctrl: LC_14_1, levelIndex: number): PileReport {
   let lost = 0;
   const balls: readonly Node[] = ctrl.ballparent?.children ?? [];
   for (const b of balls) {
-    const p = jar.convertToNodeSpaceAR(b.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    // The jar's node sits on its fill line, where it turns.
+    const q = jar.convertToNodeSpaceAR(b.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const p = { x: q.x, y: q.y + l.jar.fill };
     const r = b.width / 2;
     top = Math.max(top, p.y + r);
     if (inside([p.x, p.y], l.jar.inner)) continue;

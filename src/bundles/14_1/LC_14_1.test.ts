@@ -109,13 +109,13 @@ describe('LC_14_1', () => {
       }
       expect(Math.max(...angles)).toBeCloseTo(15, 0);
       expect(Math.min(...angles)).toBeCloseTo(-15, 0);
-      expect(jar.angle).toBe(0);
+      expect(jar.angle).toBeCloseTo(0, 6);
 
       await dropAll(ctrl);
       await shell.game.tap(jar);
       for (let i = 0; i < 20; i++) {
         await shell.game.frames(1);
-        expect(jar.angle).toBe(0);
+        expect(jar.angle).toBeCloseTo(0, 6);
       }
     });
   });

@@ -9,12 +9,12 @@ import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult
 import { AudioMag } from '../../shell/managers/AudioMag';
 import { Ball_14_1 } from './Ball_14_1';
 import { ballnumTable, KIND_COUNT } from './candies';
+import { SHAKE_ANGLE } from './layout';
 
 const GRAVITY = { x: 0, y: -640 };
 const DETECT_DELAY = 1.5;
 const COUNTDOWN_FIRST = 0.01;
 const COUNTDOWN_FROM = 5;
-const SHAKE_ANGLE = 15;
 
 /**
  * Candy jar: four buttons drop candies of four kinds into the jar, a tap on the jar shakes it so the pile

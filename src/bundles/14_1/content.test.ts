@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { PropValue } from '../../engine/assets';
 import { pictures as sharedPictures } from '../localRes/pictures';
-import { ballnumTable, candyPrefabPath } from './candies';
-import { jarBox, wallQuads } from './layout';
+import { ballnumTable, CANDY_RADIUS, candyPrefabPath } from './candies';
+import { COUNTER_GAP, jarBox, SHAKE_ANGLE, wallQuads } from './layout';
 import { LEVELS } from './levels';
 import { pictures } from './pictures';
 import { prefabs } from './prefabs';
@@ -85,6 +85,16 @@ describe('bundle 14_1 content', () => {
         const cy = q.reduce((a, p) => a + p[1], 0) / 4;
         expect(inside(cx, cy, l.jar.inner), `${l.path} wall at ${cx}, ${cy}`).toBe(false);
       }
+    }
+  });
+
+  it('keeps the slit between jar and counter narrower than the smallest candy, and clear of the jar, at every tilt', () => {
+    // The jar turns about its fill line, the counter's top: there a tilted wall only moves outward.
+    expect(COUNTER_GAP).toBeLessThan(2 * Math.min(...CANDY_RADIUS));
+    const tilt = (SHAKE_ANGLE * Math.PI) / 180;
+    for (const l of LEVELS) {
+      const outer = jarBox(l.jar).width / 2;
+      expect(outer / Math.cos(tilt) - outer, l.path).toBeLessThan(COUNTER_GAP);
     }
   });
 });

@@ -37,6 +37,10 @@ export interface LevelLayout {
 }
 
 export const WALL = 20;
+/** Room between the jar at rest and the counter: less than the smallest candy, more than a shake needs. */
+export const COUNTER_GAP = 12;
+/** The shake turns the jar this far each way, in degrees. */
+export const SHAKE_ANGLE = 15;
 export const BUTTON_Y = -560;
 export const BUTTON_XS: readonly number[] = [-255, -85, 85, 255];
 export const BUTTON_SIZE = 150;

@@ -64,7 +64,7 @@ export const LEVELS: readonly LevelLayout[] = [
   {
     path: '14_lv_36',
     id: 4,
-    jar: jar('jar_d', 190, 310, -4),
+    jar: jar('jar_d', 190, 310, 5),
     jarAt: [0, -150],
     start: [0, 400],
     win: '0*4 j 0*2 1*2 j 1*4 j 1*2 2*2 j 2*4 j 2*4 j 2*4 j 2*4 j 2*2 3*2 j 3*4 j 3*4 j 3*2',

@@ -14,6 +14,7 @@ import {
   BUTTON_XS,
   BUTTON_Y,
   COUNTDOWN_AT,
+  COUNTER_GAP,
   jarBox,
   type LevelLayout,
   mouthWidth,
@@ -53,14 +54,20 @@ function candy(t: number): NodeData {
   );
 }
 
+/**
+ * The jar turns about the middle of its fill line, where it sits in the counter: there its walls hardly
+ * move, so the slit between jar and counter stays narrower than the smallest candy at every tilt.
+ */
 function jarNode(l: LevelLayout): NodeData {
   const box = jarBox(l.jar);
+  const fill = l.jar.fill;
+  const lift = (q: readonly XY[]) => q.map(([x, y]) => ({ x, y: y - fill }));
   return node(
     'ping',
-    { x: l.jarAt[0], y: l.jarAt[1], ...box },
+    { x: l.jarAt[0], y: l.jarAt[1] + fill, anchorY: (fill + box.height / 2) / box.height, ...box },
     sprite(l.jar.picture),
     comp('RigidBody', { type: 'kinematic' }),
-    ...wallQuads(l.jar).map((q) => comp('PhysicsPolygonCollider', { points: pts(q), friction: 0.3 })),
+    ...wallQuads(l.jar).map((q) => comp('PhysicsPolygonCollider', { points: lift(q), friction: 0.3 })),
   );
 }
 
@@ -105,8 +112,6 @@ function slab(name: string, x0: number, x1: number, top: number): NodeData {
 
 /** The counter's top part: thick enough that nothing falls through it. */
 const COUNTER_DEPTH = 60;
-/** Room between the jar at rest and the counter: less than the smallest candy, more than a shake needs. */
-const COUNTER_GAP = 22;
 
 function button(t: number): NodeData {
   const r = CANDY_RADIUS[t]!;
