@@ -24,6 +24,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '517': () => import('./517/index'),
   '32': () => import('./32/index'),
   '35': () => import('./35/index'),
+  '320': () => import('./320/index'),
   '14_1': () => import('./14_1/index'),
   '107': () => import('./107/index'),
 };
