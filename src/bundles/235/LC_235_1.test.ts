@@ -86,7 +86,13 @@ describe('LC_235_1 level run', () => {
     [4, false, 255],
   ])('level %i: guide shown %s, joystick opacity %i until the first touch', async (k, guide, opacity) => {
     const l = await openMaze(shell, k);
+    expect(shell.game.console.texts('error')).toEqual([]);
     expect(l.ctrl.guide!.active).toBe(guide);
+    if (guide) {
+      // The finger draws its figure of eight: a quarter of the way round it is off its start.
+      await shell.game.advance(0.5);
+      expect(l.ctrl.guide!.getChildByName('finger')!.position).not.toMatchObject({ x: 0, y: 0 });
+    }
     expect(l.ctrl.joystickNode!.opacity).toBe(opacity);
     await shell.game.tap(padPoint(l));
     expect([l.ctrl.guide!.active, l.ctrl.joystickNode!.opacity, l.ctrl.gameStartState]).toEqual([false, 255, 2]);

@@ -25,7 +25,7 @@ export const PICTURE_SIZES: Record<string, [number, number]> = {
   obj_tornado: [70, 70],
   obj_ice: [70, 70],
   obj_balloon: [70, 70],
-  fx_sword: [90, 28],
+  fx_sword: [120, 36],
   fx_tornado: [110, 110],
   fx_ice: [110, 110],
   fx_balloon: [60, 84],

@@ -257,7 +257,7 @@ function level(): PrefabData {
         node(
           'guide',
           { y: -470, active: false },
-          comp('Guide_235', { m_finger: ref.node('guide/finger') }),
+          comp('Guide_235', { m_finger: ref.node('ui/guide/finger') }),
           sprite('finger', 'finger', { anchorX: 0.4, anchorY: 0.9 }),
         ),
       ),
