@@ -1,0 +1,10 @@
+import type { ComponentsOf } from '../../engine/core/registry';
+import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult';
+import { lv515_1_LevelCtrl } from './lv515_1_LevelCtrl';
+
+/** The components this bundle's prefabs name, registered while the bundle is loaded. */
+export const components = { LevelCtrl_CommonResult, lv515_1_LevelCtrl };
+
+declare module '../../engine/core/registry' {
+  interface ComponentNames extends ComponentsOf<typeof components> {}
+}
