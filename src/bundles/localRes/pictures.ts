@@ -34,6 +34,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/202': icon('202'),
   'SpriteFrame/Icon/517': icon('517'),
   'SpriteFrame/Icon/235': icon('235'),
+  'SpriteFrame/Icon/515_1': icon('515_1'),
   'SpriteFrame/Icon/107': icon('107'),
   'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Guide/finger': {
