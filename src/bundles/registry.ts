@@ -27,4 +27,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '320': () => import('./320/index'),
   '14_1': () => import('./14_1/index'),
   '107': () => import('./107/index'),
+  '515_1': () => import('./515_1/index'),
 };
