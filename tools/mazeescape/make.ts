@@ -3,6 +3,7 @@
  * winning route, prints each record in the levelConfig notation and writes the bundle's level table.
  *   npx tsx tools/mazeescape/make.ts
  */
+import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { connectionCount } from '../../src/bundles/235/mazeRules_235';
@@ -19,7 +20,12 @@ levels.forEach((level, i) => {
   const faults = [...invariantFaults(level), ...featureFaults(i, level)];
   const route = winningRoute(level);
   if (!route) faults.push('no winning route');
-  console.log(`level ${i}: ${connectionCount(level)} connections, route of ${route?.length ?? 0} steps`);
+  const items = new Map(level.tile_objData.map(([t, type]) => [t, type]));
+  const used = (route ?? []).filter((s) => (items.get(s.tile) ?? 0) >= 4).map((s) => `${s.tile}:${items.get(s.tile)}`);
+  console.log(
+    `level ${i}: ${connectionCount(level)} connections, route of ${route?.length ?? 0} steps` +
+      ` (${(route ?? []).filter((s) => s.kind !== 'walk').length} through walls or portals), items on the way ${[...new Set(used)].join(' ')}`,
+  );
   for (const f of faults) console.log(`  fault: ${f}`);
   if (faults.length > 0) bad = true;
   console.log(JSON.stringify(level));
@@ -36,3 +42,5 @@ ${body}
 ];
 `,
 );
+// In the repository's own layout, so a regenerated table differs only where a level changed.
+spawnSync('npx', ['biome', 'format', '--write', OUT], { stdio: 'inherit' });

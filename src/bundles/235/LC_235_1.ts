@@ -593,7 +593,7 @@ export class LC_235_1 extends Component {
       }
     }
     this.scheduleOnce(() => {
-      for (const e of hit) if (e.isAlive) e.stopState--;
+      for (const e of hit) if (e.isAlive && e.stopState > 0) e.stopState--;
       for (const fx of effects) fx.destroy();
     }, STOP_TIME);
   }
