@@ -62,7 +62,7 @@ describe('privacy dialog prefabs', () => {
 
   it('titles the portrait variant "隐私政策"', async () => {
     const root = await openDialog('prefab/Yszc');
-    const title = root.find('yszc_content/panel/title')?.getComponent('Label') as { string: string } | null;
+    const title = root.find('yszc_content/panel/title')?.getComponent('Label');
     expect(title?.string).toBe('隐私政策');
   });
 });

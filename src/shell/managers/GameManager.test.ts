@@ -44,7 +44,7 @@ describe('level road', () => {
     await shell.game.advance(1.5);
     expect(screenShown('ResultUI')).toBe(true);
     expect(screenShown('FailUI')).toBe(false);
-    const lbl = shell.game.node('Canvas/UIRoot/ResultUI/actNode/di/lbl_result')?.getComponent('Label') as Label | null;
+    const lbl = shell.game.node('Canvas/UIRoot/ResultUI/actNode/di/lbl_result')?.getComponent('Label');
     expect(lbl?.string).toBe('赢了一');
     expect(shell.game.audio.played('effect').filter((c) => c === 'ef_DD')).toHaveLength(1);
   });
@@ -95,7 +95,7 @@ describe('level road', () => {
       expect(screenShown('FailUI')).toBe(true);
     }
     const hintText = () =>
-      (shell.game.node('Canvas/UIRoot/FailUI/actNode/panel/lbl_hint')?.getComponent('Label') as Label | null)?.string;
+      shell.game.node('Canvas/UIRoot/FailUI/actNode/panel/lbl_hint')?.getComponent('Label')?.string;
 
     it('reveals the hint for a key', async () => {
       await lose(1);
