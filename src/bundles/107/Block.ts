@@ -70,6 +70,8 @@ export class Block extends Component implements TileLike {
   }
 
   init(r: TileRecord): void {
+    // One name per tile, so a path finds each of them.
+    this.node.name = `block_${r.id}`;
     this.id = r.id;
     this.x = r.x;
     this.y = r.y;

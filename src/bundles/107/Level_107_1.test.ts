@@ -143,6 +143,24 @@ describe('Level_107_1', () => {
     expect(blocks()).toHaveLength(9);
   });
 
+  it('lays level 2’s second layer on the row below, and takes only a side stack’s top tile', async () => {
+    await open(1);
+    const upper = blocks().slice(9);
+    for (const t of upper) expect(blocks()[t.lowerIds[0]!]!.y).toBe(t.y - 22);
+    const under = blocks()[upper[0]!.lowerIds[0]!]!;
+    expect(under.node.getChildByName('bg')!.active).toBe(true);
+    await take(upper[0]!);
+    expect(under.node.getChildByName('bg')!.active).toBe(false);
+
+    await open(2);
+    const left = blocks().filter((b) => b.boardType === GAME_BOARD_ENUM.RANDOM_LEFT);
+    // The second tile peeks out beside the top one; a tap on its visible edge takes nothing.
+    await game().tap({ x: game().pointOf(left[1]!.node).x - 28, y: game().pointOf(left[1]!.node).y });
+    expect(dm().records).toHaveLength(0);
+    await take(left[0]!);
+    expect(left.map((b) => b.clickable())).toEqual([false, true, false]);
+  });
+
   it('keeps the bar in word order, not the order of taking, and Undo returns its last tile', async () => {
     const l = await open(0);
     await takeTexts('赛人打');

@@ -2,7 +2,7 @@ import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../e
 import type { AnimationClip } from '../../engine/ui/AnimationClip';
 import { CLEAR_CLIP } from './Block';
 import { PART_PICTURES } from './content';
-import { shownWords } from './Levels';
+import { levels, shownWords } from './Levels';
 import { pictureName } from './pictures';
 
 export const LEVEL_COUNT = 10;
@@ -14,7 +14,7 @@ export const ACTION_PATH = 'prefabs/Level_107_1_Action';
 /** Where the parts of a level stand in its root's space. */
 export const LAYOUT = {
   display: { y: 470 },
-  stacks: { x: 250, y: -265 },
+  stacks: { x: 270, y: -200 },
   extend: { y: -360 },
   bar: { y: -440 },
   skills: { y: -565, gap: 220 },
@@ -112,10 +112,10 @@ function action(): PrefabData {
   );
 }
 
-const CELL_H = 44;
-const ROW_H = 52;
+const CELL_H = 48;
+const ROW_H = 56;
 const CELL_GAP = 8;
-const DISPLAY_W = 660;
+const DISPLAY_W = 668;
 
 /** Word display cells in rows: each word as wide as its text, rows centred. */
 export function displayCells(index: number): { x: number; y: number; width: number; text: string }[] {
@@ -123,7 +123,7 @@ export function displayCells(index: number): { x: number; y: number; width: numb
   const rows: { text: string; width: number }[][] = [[]];
   let used = 0;
   for (const text of words) {
-    const width = [...text].length * 28 + 18;
+    const width = [...text].length * 34 + 20;
     if (used > 0 && used + CELL_GAP + width > DISPLAY_W) {
       rows.push([]);
       used = 0;
@@ -155,7 +155,7 @@ function display(index: number): NodeData[] {
           `word${i}`,
           'word_cell',
           { x: c.x, y: c.y, width: c.width, height: CELL_H },
-          node('lbl', { color: '#7a2e0e' }, comp('Label', { string: c.text, fontSize: 28, lineHeight: 34 })),
+          node('lbl', { color: '#7a2e0e' }, comp('Label', { string: c.text, fontSize: 32, lineHeight: 38 })),
         ),
       ),
     ),
@@ -198,6 +198,20 @@ function stack(name: string, side: number): NodeData {
   return node(name, { x: side * LAYOUT.stacks.x, y: LAYOUT.stacks.y });
 }
 
+/** The shelves under the side stacks, for the levels that have them. */
+function shelves(index: number): NodeData[] {
+  const r = levels[index]!;
+  const y = LAYOUT.stacks.y - 60;
+  return [
+    r.leftRandomBlocks > 0
+      ? sized('stackBase', 'stack_base', { x: -LAYOUT.stacks.x - 25, y, width: 140, height: 40 })
+      : null,
+    r.rightRandomBlocks > 0
+      ? sized('stackBase1', 'stack_base', { x: LAYOUT.stacks.x + 25, y, width: 140, height: 40 })
+      : null,
+  ].filter((n): n is NodeData => n !== null);
+}
+
 function level(n: number): PrefabData {
   const index = n - 1;
   return prefab(
@@ -227,8 +241,7 @@ function level(n: number): PrefabData {
         comp('RigidBody', { type: 'static' }),
         comp('PhysicsBoxCollider', { size: { width: 720, height: 20 } }),
       ),
-      sized('stackBase', 'stack_base', { x: -LAYOUT.stacks.x - 25, y: LAYOUT.stacks.y - 60, width: 140, height: 40 }),
-      sized('stackBase1', 'stack_base', { x: LAYOUT.stacks.x + 25, y: LAYOUT.stacks.y - 60, width: 140, height: 40 }),
+      ...shelves(index),
       node('BoardLevel', {}),
       node('BoardRandom', {}, stack('Left', -1), stack('Right', 1)),
       sized('extendRow', 'extend_row', { y: LAYOUT.extend.y, width: 532, height: 78 }),
