@@ -39,10 +39,11 @@ describe('bundle 320 assets', () => {
       expect(gen.pillars.length).toBeGreaterThan(0);
       for (const s of root.getComponentsInChildren('Sprite')) expect(s.spriteFrame).toBeInstanceOf(SpriteFrame);
       // Every pillar and every ring lies inside the design frame.
+      const s = gen.node.scale;
       for (const n of [...gen.pillars.map((p) => p.node), ...gen.ringNode!.children]) {
         const p = root.convertToNodeSpaceAR(n.convertToWorldSpaceAR());
-        expect(Math.abs(p.x) + n.width / 2).toBeLessThanOrEqual(360);
-        expect(Math.abs(p.y) + n.height / 2).toBeLessThanOrEqual(640);
+        expect(Math.abs(p.x) + (n.width * s) / 2).toBeLessThanOrEqual(360);
+        expect(Math.abs(p.y) + (n.height * s) / 2).toBeLessThanOrEqual(640);
       }
       const guides = root.getComponent('320_LevelCtrl_1')!.guideNodes;
       expect(guides.length).toBe(k === 0 ? 2 : 0);

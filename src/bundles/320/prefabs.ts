@@ -24,9 +24,15 @@ export function pillarCentre(count: number, i: number): { x: number; y: number }
   };
 }
 const holderY = (rows: number) => (rows === 1 ? -80 : -40);
+/** The board is drawn as large as the design width allows, so rings read on a phone. */
+export const boardScale = (count: number) => {
+  const cols = Math.max(1, columnsFor(count));
+  return Math.min(1.3, 690 / (cols * PILLAR_W + (cols - 1) * spacingFor(cols)));
+};
 
-/** A tap guide over a pillar with its caption below the pillar. */
+/** A tap guide over a pillar, its caption below the board's middle. */
 function guide(name: string, text: string, at: { x: number; y: number }, active: boolean): NodeData {
+  const captionY = -PILLAR_H / 2 - 70;
   return node(
     name,
     { x: at.x, y: at.y, zIndex: 10, active },
@@ -38,7 +44,7 @@ function guide(name: string, text: string, at: { x: number; y: number }, active:
     ),
     node(
       'lbl-bg',
-      { y: -PILLAR_H / 2 - 56, width: 300, height: 64 },
+      { x: -at.x, y: captionY, width: 300, height: 64 },
       comp('Sprite', {
         spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
         type: 'sliced',
@@ -47,7 +53,7 @@ function guide(name: string, text: string, at: { x: number; y: number }, active:
     ),
     node(
       'lbl',
-      { y: -PILLAR_H / 2 - 56, width: 280, height: 64 },
+      { x: -at.x, y: captionY, width: 280, height: 64 },
       comp('Label', { string: text, fontSize: 34, lineHeight: 42, overflow: 'shrink' }),
     ),
   );
@@ -67,13 +73,15 @@ function level(k: number): PrefabData {
   const count = PillarConfig_320.pillarsMap.get(layout)?.length ?? 0;
   const cols = Math.max(1, columnsFor(count));
   const rows = Math.ceil(count / cols);
+  const scale = boardScale(count);
+  const onScreen = (i: number) => {
+    const c = pillarCentre(count, i);
+    return { x: c.x * scale, y: c.y * scale };
+  };
   // Level 1 shows where to lift (the first pillar's ring) and where to put it (the empty pillar).
   const guides =
     k === 0
-      ? [
-          guide('guide_0', '点击取出螺丝', pillarCentre(count, 0), true),
-          guide('guide_1', '点击放下螺丝', pillarCentre(count, 1), false),
-        ]
+      ? [guide('guide_0', '点击取出螺丝', onScreen(0), true), guide('guide_1', '点击放下螺丝', onScreen(1), false)]
       : [];
   return prefab(
     node(
@@ -88,7 +96,7 @@ function level(k: number): PrefabData {
       node('bg', { zIndex: -1 }, comp('Sprite', { spriteFrame: ref.sprite('pictures/bg') })),
       node(
         'game',
-        {},
+        { scale },
         comp('320_Generate_Pillars', {
           ...(layout === 0 ? {} : { generateConfigId: layout }),
           pillarSpriteFrame: ref.sprite('pictures/pillar'),
