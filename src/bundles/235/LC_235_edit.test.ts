@@ -120,10 +120,13 @@ describe('LC_235_edit', () => {
   it('tapping the selected tile hides the palette; "置空" clears the tile’s marker', async () => {
     const e = await openEditor();
     const palette = e.root.getChildByName('tileTypeNode')!;
+    const marked = (index: number) => tile(e, index).node.getChildByName('sel')!.active;
     await game.tap(tile(e, 60).node);
-    expect(palette.active).toBe(true);
-    await game.tap(tile(e, 60).node);
-    expect([palette.active, e.lc.selectedTile]).toEqual([false, null]);
+    expect([palette.active, marked(60)]).toEqual([true, true]);
+    await game.tap(tile(e, 61).node);
+    expect([palette.active, marked(60), marked(61)]).toEqual([true, false, true]);
+    await game.tap(tile(e, 61).node);
+    expect([palette.active, e.lc.selectedTile, marked(61)]).toEqual([false, null, false]);
     await game.tap(tile(e, 60).node);
     await game.tap(paletteButton(e, 4));
     expect(tile(e, 60).showObj?.name).toBe('obj_04_key');

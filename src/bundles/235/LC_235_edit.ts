@@ -11,6 +11,7 @@ import { Tile_235_edit } from './Tile_235_edit';
 const T = Config_235.tileSize;
 const F = Config_235.mapFillWidth;
 const GRID_LINE = 5;
+const FLOOR = '#f3e4c4';
 const MAX_VIEW = 1080;
 /** Beyond this a grid would take seconds to build; no maze needs it. */
 const MAX_SIDE = 60;
@@ -115,6 +116,9 @@ export class LC_235_edit extends Component {
       this.lines_vertical.push(line);
     }
     if (g) {
+      g.fillColor = FLOOR;
+      g.rect(0, -H, W, H);
+      g.fill();
       g.lineWidth = GRID_LINE;
       g.strokeColor = '#c9b48a';
       for (let s = 0; s <= rows; s++) {
@@ -195,11 +199,11 @@ export class LC_235_edit extends Component {
 
   onSelectTile(tile: Tile_235_edit): void {
     if (this.selectedTile === tile) {
-      this.selectedTile = null;
+      this.select(null);
       if (this.tileTypeNode) this.tileTypeNode.active = false;
       return;
     }
-    this.selectedTile = tile;
+    this.select(tile);
     if (this.tileTypeNode) this.tileTypeNode.active = true;
   }
 
@@ -209,11 +213,17 @@ export class LC_235_edit extends Component {
     if (!tile) return;
     if ((k === ENTRANCE || k === DOOR_OPEN || k === DOOR_LOCKED) && !isEdgeTile(tile.index, this.row, this.column)) {
       console.log(MSG_EDGE_ONLY);
-      this.selectedTile = null;
+      this.select(null);
       return;
     }
     tile.onChangeType(k);
-    this.selectedTile = null;
+    this.select(null);
+  }
+
+  private select(tile: Tile_235_edit | null): void {
+    this.selectedTile?.setSelected(false);
+    this.selectedTile = tile;
+    tile?.setSelected(true);
   }
 
   /** Writes the level as one line of compact JSON to the log, and returns it. */

@@ -84,6 +84,12 @@ export class Tile_235_edit extends Component {
     }
   }
 
+  /** Marks the tile the palette will act on. */
+  setSelected(on: boolean): void {
+    const mark = this.node.getChildByName('sel');
+    if (mark) mark.active = on;
+  }
+
   setLabelOpacity(value: number): void {
     if (this.lbl) this.lbl.node.opacity = value;
   }

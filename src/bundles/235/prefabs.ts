@@ -278,6 +278,7 @@ function tileEdit(): PrefabData {
       { width: 90, height: 90 },
       comp('Tile_235_edit', { lbl: ref.comp('lbl', 'Label'), preArr: markerRefs() }),
       node('lbl', { color: '#2b2233', opacity: 0 }, comp('Label', { string: '', fontSize: 22, lineHeight: 26 })),
+      sized('sel', 'edit_tile', { width: 90, height: 90, active: false }),
     ),
   );
 }
