@@ -37,6 +37,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/515_1': icon('515_1'),
   'SpriteFrame/Icon/107': icon('107'),
   'SpriteFrame/Icon/320': icon('320'),
+  'SpriteFrame/Icon/600_29': icon('600_29'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
