@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import { assetManager, instantiate, Prefab } from '../../engine';
+import type { PropValue } from '../../engine/assets';
+import { readCatalogueText } from '../../shell/config/catalogueRecords';
+import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
+import { pictures as sharedPictures } from '../localRes/pictures';
+import { CONFIG_TEXT } from './configText';
+import manifest from './index';
+import { LEVELS } from './levels';
+import { pictures } from './pictures';
+import { prefabs } from './prefabs';
+
+type Ref = { kind: 'asset'; path: string } | { kind: 'prefab'; path: string };
+
+function refsOf(v: unknown, out: Ref[] = []): Ref[] {
+  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
+  else if (v && typeof v === 'object') {
+    const o = v as Record<string, PropValue>;
+    if (typeof o.$asset === 'string') out.push({ kind: 'asset', path: o.$asset });
+    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
+    else for (const x of Object.values(o)) refsOf(x, out);
+  }
+  return out;
+}
+
+let shell: ShellGame | null = null;
+afterEach(() => {
+  shell?.dispose();
+  shell = null;
+});
+
+describe('bundle 600_29 content', () => {
+  it('has a file for every picture it lists, and every picture a prefab names exists', () => {
+    for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
+    for (const [path, data] of Object.entries(prefabs))
+      for (const r of refsOf(data)) {
+        const from = r.kind === 'prefab' ? prefabs : pictures;
+        expect(from[r.path], `${path} → ${r.path}`).toBeDefined();
+      }
+    expect(sharedPictures['SpriteFrame/Icon/600_29']).toBeDefined();
+  });
+
+  it('names its level prefabs in play order in its 配置 text, the finger on the first only', () => {
+    const read = readCatalogueText(CONFIG_TEXT);
+    if (!read.ok) throw new Error(read.error);
+    const paths = read.value.records[0]!.levelArr.map((l) => l.prePath);
+    expect(paths).toEqual(LEVELS.map((l) => l.path));
+    expect(Object.keys(prefabs).sort()).toEqual([...paths].sort());
+    expect(paths.map((p) => Boolean(prefabs[p]!.root.children!.find((n) => n.name === 'shouzhi')))).toEqual(
+      paths.map((_, i) => i === 0),
+    );
+  });
+
+  it.each(LEVELS.map((l) => [l.path]))(
+    'builds %s without a logged error, with a lamp and a border for each it lists',
+    async (path) => {
+      shell = await createShellGame({ extraBundles: [manifest] });
+      const game = shell.game;
+      await game.loadBundle('600_29');
+      const level = instantiate(assetManager.getBundle('600_29')!.getAsset(path, Prefab)!);
+      game.canvas.addChild(level);
+      await game.frames(2);
+      const ctrl = level.getComponent('600_29_level_ctrol')!;
+      const l = LEVELS.find((x) => x.path === path)!;
+      expect([ctrl.cnarr.length, ctrl.boardarr.length]).toEqual([l.lamps.length, l.borders.length]);
+      expect(ctrl.dlct?.graphics?.node.zIndex).toBe(2);
+      expect(game.console.texts('error')).toEqual([]);
+    },
+  );
+});
