@@ -360,6 +360,24 @@ describe('Level_107_1', () => {
     expect(reported(l)).toBe(true);
   });
 
+  it('plays the next level from the result screen on fresh run state', async () => {
+    const l = await open(0);
+    await takeTexts('打工人凡尔赛小确幸');
+    await game().until(() => game().node(RESULT)?.active === true, 4);
+    await game().advance(0.6);
+    await game().tap(`${RESULT}/actNode/di/btn_next`);
+    await game().until(() => blocks().length === 15 && !l.level.isValid, 4);
+    await game().until(() => !game().node('Canvas/UIRoot/WaitingUI')?.activeInHierarchy, 2);
+    const fresh = shell.gm.gameNode!.children.find((n) => n.isValid)!;
+    const ctrl = fresh.getComponent('107_Level_107_1')!;
+    expect(ctrl.index).toBe(1);
+    expect(dm().gameStatus).toBe(GAME_STATUS_ENUM.RUNING);
+    const open1 = blocks().find((b) => b.clickable())!;
+    await take(open1);
+    expect(open1.node.parent).toBe(ctrl.boardSlotNode);
+    expect(ctrl.boardLevelNode!.childrenCount + ctrl.boardSlotNode!.childrenCount).toBe(15);
+  });
+
   it.each(levels.map((_, i) => i))('wins level %i + 1 along the search line by taps', async (index) => {
     const { line } = solve(deal(index, SEED));
     expect(line).not.toBeNull();

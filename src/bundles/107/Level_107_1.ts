@@ -61,6 +61,9 @@ export class Level_107_1 extends Component {
   typeArr: number[] = [];
   chessBox: ChessBox = [];
 
+  /** The level that owns the run state; a level still waiting to be destroyed must not answer the bus. */
+  private static current: Level_107_1 | null = null;
+
   /** Tiles whose clear animation has not ended yet. */
   private readonly clearing = new Set<Block>();
 
@@ -68,6 +71,7 @@ export class Level_107_1 extends Component {
     physics.enabled = true;
     physics.gravity = GRAVITY;
     if (this.boardHideNode) this.boardHideNode.active = false;
+    Level_107_1.current = this;
     const bus = EventManager.instance;
     bus.on(GAME_EVENT_ENUM.CHANGE_BOARD, this.onBoardChange, this);
     bus.on(GAME_EVENT_ENUM.CHECK_CLEAR, this.onClearCheck, this);
@@ -86,6 +90,7 @@ export class Level_107_1 extends Component {
   }
 
   override onDestroy(): void {
+    if (Level_107_1.current === this) Level_107_1.current = null;
     const bus = EventManager.instance;
     bus.off(GAME_EVENT_ENUM.CHANGE_BOARD, this.onBoardChange);
     bus.off(GAME_EVENT_ENUM.CHECK_CLEAR, this.onClearCheck);
@@ -156,7 +161,7 @@ export class Level_107_1 extends Component {
   /** Whether a help would move something now; a help that would not must not cost a video. */
   canHelp(help: HelpName): boolean {
     const dm = DataManager.instance;
-    if (dm.gameStatus !== GAME_STATUS_ENUM.RUNING || !dm.currentLevel) return false;
+    if (Level_107_1.current !== this || dm.gameStatus !== GAME_STATUS_ENUM.RUNING || !dm.currentLevel) return false;
     if (help === 'onGameExtend')
       return this.extendnum < 1 && extendTiles(dm.records, dm.currentLevel.slotNum).length > 0;
     if (help === 'onGameUndo') return this.undonum < 1 && dm.records.length > 0;
@@ -198,7 +203,7 @@ export class Level_107_1 extends Component {
   }
 
   onBoardChange(arg: unknown): void {
-    if (!(arg instanceof Block)) return;
+    if (!(arg instanceof Block) || Level_107_1.current !== this) return;
     const parent = this.placeNode(arg.boardType);
     if (!parent || arg.node.parent === parent) return;
     const { x, y } = arg.node;
@@ -208,7 +213,7 @@ export class Level_107_1 extends Component {
   }
 
   onClearCheck(arg: unknown): void {
-    if (!(arg instanceof Block)) return;
+    if (!(arg instanceof Block) || Level_107_1.current !== this) return;
     const dm = DataManager.instance;
     const r = dm.currentLevel;
     if (!r) return;
@@ -233,11 +238,13 @@ export class Level_107_1 extends Component {
   }
 
   onLosedCheck(): void {
+    if (Level_107_1.current !== this) return;
     DataManager.instance.gameStatus = GAME_STATUS_ENUM.LOSED;
     this.result?.onGameFail();
   }
 
   onCompleteCheck(): void {
+    if (Level_107_1.current !== this) return;
     DataManager.instance.gameStatus = GAME_STATUS_ENUM.COMPLETE;
     this.scheduleOnce(() => this.result?.onGameSucc(), WIN_DELAY);
   }
