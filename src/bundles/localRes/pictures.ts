@@ -35,6 +35,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/517': icon('517'),
   'SpriteFrame/Icon/235': icon('235'),
   'SpriteFrame/Icon/515_1': icon('515_1'),
+  'SpriteFrame/Icon/515_7': icon('515_7'),
   'SpriteFrame/Icon/107': icon('107'),
   'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Icon/600_29': icon('600_29'),
