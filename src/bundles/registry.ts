@@ -28,4 +28,6 @@ export const bundleSources: Record<string, BundleSource> = {
   '14_1': () => import('./14_1/index'),
   '107': () => import('./107/index'),
   '515_1': () => import('./515_1/index'),
+  '515_7': () => import('./515_7/index'),
+  '600_29': () => import('./600_29/index'),
 };
