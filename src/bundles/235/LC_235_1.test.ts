@@ -206,7 +206,7 @@ describe('LC_235_1 items', () => {
     l.ball.setPosition(cx(t) + 30, cy(t));
     await shell.game.advance(3.05);
     expect([g.isPlayerCanIgnoreWall, g.index_player, g.isWall_playerRight]).toEqual([false, t, true]);
-    l.ball.getComponent('Player_235')!.onChangeMoveDir({ x: 1, y: 0 } as never);
+    l.ball.getComponent('Player_235')!.onChangeMoveDir({ x: 1, y: 0 });
     await shell.game.frames(1);
     expect([l.ball.x, g.index_player]).toEqual([cx(t), t]);
   });

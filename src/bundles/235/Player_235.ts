@@ -1,5 +1,5 @@
 import { Component, type Node } from '../../engine/core';
-import { Vec2 } from '../../engine/math';
+import { type Point, Vec2 } from '../../engine/math';
 import { Config_235 } from './Config_235';
 import { GamingData_235 } from './GamingData_235';
 import type { Joystick_235 } from './Joystick_235';
@@ -33,7 +33,7 @@ export class Player_235 extends Component {
     this.isInit = true;
   }
 
-  onChangeMoveDir(dir: Vec2): void {
+  onChangeMoveDir(dir: Point): void {
     this.moveDir = new Vec2(dir.x, dir.y);
   }
 

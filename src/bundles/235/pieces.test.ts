@@ -72,7 +72,7 @@ describe('Player_235', () => {
   it('pushing right into a wall from left of the centre passes it by one step and is back on the line next frame', async () => {
     const t = tileWhere({ right: false });
     const l = await ballOn(t, -1);
-    playerOf(l).onChangeMoveDir({ x: 1, y: 0 } as never);
+    playerOf(l).onChangeMoveDir({ x: 1, y: 0 });
     await shell.game.frames(1);
     expect(l.ball.x).toBeCloseTo(cx(t) - 1 + 200 * FRAME, 5);
     await shell.game.frames(1);
@@ -83,7 +83,7 @@ describe('Player_235', () => {
   it('up-right against a wall above slides right at 141 units a second', async () => {
     const t = tileWhere({ up: false, right: true });
     const l = await ballOn(t, -30);
-    playerOf(l).onChangeMoveDir({ x: 0.9, y: 0.3 } as never);
+    playerOf(l).onChangeMoveDir({ x: 0.9, y: 0.3 });
     await shell.game.frames(12);
     expect(l.ball.y).toBe(cy(t));
     expect(l.ball.x - (cx(t) - 30)).toBeCloseTo(12 * FRAME * 200 * Math.SQRT1_2, 4);
