@@ -90,7 +90,8 @@ function ui(): NodeData {
 function level(l: CircuitLevel): PrefabData {
   return prefab(
     node(
-      l.path,
+      // A node name holds no "/", which would split paths that find it.
+      l.path.split('/').at(-1)!,
       { width: 720, height: 1280 },
       comp('LevelCtrl_CommonResult'),
       comp('600_29_level_ctrol', {
