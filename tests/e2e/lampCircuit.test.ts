@@ -23,7 +23,7 @@ describeInBrowser('lamp circuit in the browser', () => {
   }
 
   /** A real mouse stroke along board points, a few pixels a move; `during` runs once halfway with the button down. */
-  async function strokeAlong(level: string, pts: readonly { x: number; y: number }[], during: () => Promise<void>) {
+  async function strokeAlong(level: string, pts: readonly { x: number; y: number }[], during: () => Promise<unknown>) {
     const page = await boardToPage(level, pts);
     const mouse = game.page.mouse;
     await mouse.move(page[0]!.x, page[0]!.y);
