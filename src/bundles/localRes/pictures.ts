@@ -38,6 +38,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/515_7': icon('515_7'),
   'SpriteFrame/Icon/107': icon('107'),
   'SpriteFrame/Icon/320': icon('320'),
+  'SpriteFrame/Icon/512': icon('512'),
   'SpriteFrame/Icon/600_29': icon('600_29'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
