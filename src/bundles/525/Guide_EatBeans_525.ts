@@ -1,6 +1,5 @@
-import { Component, type Point, tween, Vec2 } from '../../engine';
-
-const GLIDE_SPEED = 600;
+import { Component, type Point, Vec2 } from '../../engine';
+import { glideFinger } from '../../shell/level/routeWalk';
 
 /** A finger gliding from `startPos` to `endPos` and back, until the first walk destroys the guide. */
 export class Guide_EatBeans_525 extends Component {
@@ -9,18 +8,6 @@ export class Guide_EatBeans_525 extends Component {
 
   override start(): void {
     const finger = this.node.getChildByName('finger');
-    if (!finger) return;
-    const a = this.startPos;
-    const b = this.endPos;
-    const t = Vec2.distance(a, b) / GLIDE_SPEED;
-    finger.setPosition(a.x, a.y);
-    tween(finger)
-      .delay(0.1)
-      .to(t, { x: b.x, y: b.y })
-      .delay(0.1)
-      .to(t, { x: a.x, y: a.y })
-      .union()
-      .repeatForever()
-      .start();
+    if (finger) glideFinger(finger, this.startPos, this.endPos);
   }
 }
