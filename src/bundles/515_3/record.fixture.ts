@@ -1,0 +1,18 @@
+import type { MiniGameRecord } from '../../shell/config/LevelTypes';
+
+/** The catalogue record of the candles, field by field. */
+export const RECORD: MiniGameRecord = {
+  localRes: '515_3',
+  modeName: '点蜡烛',
+  iconUrl: 'Icon/515_3',
+  level: '打开奇想之门',
+  levelArr: [
+    {
+      prePath: '515_lv_3',
+      level: '点燃四根生日蜡烛',
+      hint: '用火柴点燃一根蜡烛，再拖着点燃的蜡烛去点其他蜡烛',
+      result: '难倒你了吗',
+    },
+  ],
+  isRemote: false,
+};
