@@ -36,6 +36,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/235': icon('235'),
   'SpriteFrame/Icon/515_1': icon('515_1'),
   'SpriteFrame/Icon/515_7': icon('515_7'),
+  'SpriteFrame/Icon/515_3': icon('515_3'),
   'SpriteFrame/Icon/107': icon('107'),
   'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Icon/512': icon('512'),
