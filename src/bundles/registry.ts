@@ -30,4 +30,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '515_1': () => import('./515_1/index'),
   '515_7': () => import('./515_7/index'),
   '600_29': () => import('./600_29/index'),
+  '515_3': () => import('./515_3/index'),
 };
