@@ -37,6 +37,7 @@ import { SignUI } from './ui/SignUI';
 import { SkipUI } from './ui/SkipUI';
 import { StartUI } from './ui/StartUI';
 import { Common_MoveForver } from './ui/tween/Common_MoveForver';
+import { Common_OpacityForever } from './ui/tween/Common_OpacityForever';
 import { Common_ScaleForever } from './ui/tween/Common_ScaleForeverLoop';
 import { Common_scaleForever } from './ui/tween/Common_scaleForever';
 import { PreStartwolk_anim } from './ui/tween/PreStartwolk_anim';
@@ -51,6 +52,7 @@ import { WaitingUI } from './ui/WaitingUI';
 export const shellComponents = {
   BaseUI,
   Common_MoveForver,
+  Common_OpacityForever,
   Common_ScaleForever,
   Common_scaleForever,
   CompanyUI,
