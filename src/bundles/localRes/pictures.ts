@@ -41,6 +41,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Icon/512': icon('512'),
   'SpriteFrame/Icon/600_29': icon('600_29'),
+  'SpriteFrame/Icon/304': icon('304'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
