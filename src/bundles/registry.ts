@@ -22,6 +22,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '108': () => import('./108/index'),
   '202': () => import('./202/index'),
   '517': () => import('./517/index'),
+  '48': () => import('./48/index'),
   '32': () => import('./32/index'),
   '35': () => import('./35/index'),
   '320': () => import('./320/index'),
@@ -29,7 +30,9 @@ export const bundleSources: Record<string, BundleSource> = {
   '14_1': () => import('./14_1/index'),
   '107': () => import('./107/index'),
   '515_1': () => import('./515_1/index'),
+  '304': () => import('./304/index'),
   '515_7': () => import('./515_7/index'),
   '600_29': () => import('./600_29/index'),
   '515_3': () => import('./515_3/index'),
+  '515_9': () => import('./515_9/index'),
 };
