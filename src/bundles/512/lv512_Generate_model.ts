@@ -45,8 +45,10 @@ export class lv512_Generate_model extends Component {
       console.error('[512] no layout', this.generateConfigId);
       return;
     }
-    for (const types of buildLayout(lists, this.maxlines)) {
+    for (const [i, types] of buildLayout(lists, this.maxlines).entries()) {
       const node = instantiate(this.modelpre);
+      // Numbered, so a spool can be named by path.
+      node.name = `model_${i}`;
       holder.addChild(node);
       const model = node.addComponent(lv512_model)!;
       model.maxlines = this.maxlines;
