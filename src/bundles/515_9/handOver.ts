@@ -1,4 +1,4 @@
-import { Component, type Node } from '../../engine/core';
+import { Component } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import type { lv515_9_LevelCtrl } from './lv515_9_LevelCtrl';
 
