@@ -11,7 +11,7 @@ afterEach(() => game.dispose());
 
 it('fades between its bounds without end and is whole again once its node goes inactive', async () => {
   const n = new Node('glow');
-  const c = n.addComponent(Common_OpacityForever);
+  const c = n.addComponent(Common_OpacityForever)!;
   Object.assign(c, { opacitymin: 60, opacitymax: 255, time: 0.5 });
   game.canvas.addChild(n);
   const seen: number[] = [];
