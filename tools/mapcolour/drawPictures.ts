@@ -9,54 +9,12 @@ import { regionBox, regionPicture } from '../../src/bundles/304/regionBox';
 import { cardBack, svg, writePictures } from '../tricks/svg';
 
 const INK = '#3b3346';
+/** Details: softer and thinner than the borders, so they never read as a border between regions. */
+const DETAIL = '#8c8296';
 
-/** Details in figure space, keyed by region part; drawn in ink and clipped to the region. */
+/** Details by region part, clipped to the region: the helpers take figure points (y up), literal SVG is already y down. */
 const DETAILS: Record<string, string> = {
-  'left face': lines([
-    [
-      [-300, 60],
-      [0, 60],
-    ],
-    [
-      [-300, -60],
-      [0, -60],
-    ],
-    [
-      [-300, 180],
-      [0, 180],
-    ],
-  ]),
-  'right face': lines([
-    [
-      [0, 60],
-      [300, 60],
-    ],
-    [
-      [0, -60],
-      [300, -60],
-    ],
-    [
-      [0, 180],
-      [300, 180],
-    ],
-  ]),
-  base: lines([
-    [
-      [-300, -135],
-      [300, -135],
-    ],
-  ]),
-  roof: lines([
-    [
-      [-300, 160],
-      [300, 160],
-    ],
-    [
-      [-300, 230],
-      [300, 230],
-    ],
-  ]),
-  'window wall': `<rect x="-40" y="-10" width="80" height="80" fill="#d9ecff" stroke="${INK}" stroke-width="5"/>${lines(
+  'window wall': `<rect x="-40" y="-70" width="80" height="80" fill="#d9ecff" stroke="${DETAIL}" stroke-width="4"/>${lines(
     [
       [
         [0, -10],
@@ -68,18 +26,12 @@ const DETAILS: Record<string, string> = {
       ],
     ],
   )}`,
-  door: `<circle cx="32" cy="-150" r="9" fill="${INK}"/>`,
-  bow: `<circle cx="-110" cy="-195" r="16" fill="#d9ecff" stroke="${INK}" stroke-width="5"/>`,
-  stern: `<circle cx="110" cy="-195" r="16" fill="#d9ecff" stroke="${INK}" stroke-width="5"/>`,
+  door: `<circle cx="32" cy="150" r="9" fill="${INK}"/>`,
+  bow: `<circle cx="-110" cy="195" r="16" fill="#d9ecff" stroke="${DETAIL}" stroke-width="4"/>`,
+  stern: `<circle cx="110" cy="195" r="16" fill="#d9ecff" stroke="${DETAIL}" stroke-width="4"/>`,
   sea: wave(-275) + wave(-300),
-  cabin: `<circle cx="0" cy="135" r="36" fill="#d9ecff" stroke="${INK}" stroke-width="6"/>`,
-  'mid body': lines([
-    [
-      [-90, 60],
-      [90, 60],
-    ],
-  ]),
-  flame: `<path d="M-30 -140 L0 -240 L30 -140" fill="none" stroke="${INK}" stroke-width="4"/>`,
+  cabin: `<circle cx="0" cy="-135" r="36" fill="#d9ecff" stroke="${DETAIL}" stroke-width="4"/>`,
+  flame: `<path d="M-30 140 L0 240 L30 140" fill="none" stroke="${DETAIL}" stroke-width="3"/>`,
   'low left': balls([
     [-120, -60],
     [-40, -10],
@@ -125,18 +77,18 @@ const DETAILS: Record<string, string> = {
 
 function lines(segs: readonly [XYPair, XYPair][]): string {
   const d = segs.map(([a, b]) => `M${a[0]} ${-a[1]} L${b[0]} ${-b[1]}`).join(' ');
-  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
+  return `<path d="${d}" fill="none" stroke="${DETAIL}" stroke-width="3" stroke-linecap="round"/>`;
 }
 
 function wave(y: number): string {
   let d = `M-330 ${-y}`;
   for (let x = -330; x < 330; x += 60) d += ` q15 -14 30 0 t30 0`;
-  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
+  return `<path d="${d}" fill="none" stroke="${DETAIL}" stroke-width="3" stroke-linecap="round"/>`;
 }
 
 function balls(at: readonly XYPair[]): string {
   return at
-    .map(([x, y]) => `<circle cx="${x}" cy="${-y}" r="13" fill="#fff2a8" stroke="${INK}" stroke-width="4"/>`)
+    .map(([x, y]) => `<circle cx="${x}" cy="${-y}" r="13" fill="#fff2a8" stroke="${DETAIL}" stroke-width="3"/>`)
     .join('');
 }
 
@@ -183,13 +135,7 @@ ${[
   .join('')}`,
 );
 
-const swatch = svg(
-  120,
-  120,
-  `<circle cx="60" cy="60" r="50" fill="#ffffff" stroke="${INK}" stroke-width="6"/>
-<path d="M30 78 A36 36 0 0 0 90 78" fill="none" stroke="#cfcfcf" stroke-width="8" stroke-linecap="round"/>
-<circle cx="42" cy="42" r="9" fill="#f4f4f4"/>`,
-);
+const swatch = svg(120, 120, `<circle cx="60" cy="60" r="50" fill="#ffffff" stroke="${INK}" stroke-width="6"/>`);
 
 const panel = (w: number, h: number, fill: string) =>
   svg(
@@ -208,7 +154,7 @@ function card(): string {
     `${cardBack('#fff0d0', '#ffd2a8')}
 <g transform="translate(110 104) scale(0.27)">
 ${face('0,-300 -290,200 -120,70 0,-120', a!)}${face('-290,200 290,200 120,70 -120,70', b!)}${face('290,200 0,-300 0,-120 120,70', c!)}${face('0,-120 -120,70 120,70', d!)}</g>
-<circle cx="178" cy="180" r="22" fill="${a}" stroke="${INK}" stroke-width="5"/>`,
+<circle cx="178" cy="180" r="22" fill="${a}" stroke="${DETAIL}" stroke-width="4"/>`,
   );
 }
 

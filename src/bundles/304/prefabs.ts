@@ -67,8 +67,8 @@ function level(index: number): PrefabData {
         ? [
             node(
               'rule',
-              { y: 420, width: 640, height: 90, color: '#5a3a1e' },
-              comp('Label', { string: RULE_TITLE, fontSize: 34, lineHeight: 44, overflow: 'shrink' }),
+              { y: 440, width: 680, height: 50, color: '#5a3a1e' },
+              comp('Label', { string: RULE_TITLE, fontSize: 30, lineHeight: 40, overflow: 'shrink' }),
             ),
           ]
         : []),
