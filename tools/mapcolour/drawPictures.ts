@@ -154,7 +154,7 @@ function card(): string {
     `${cardBack('#fff0d0', '#ffd2a8')}
 <g transform="translate(110 104) scale(0.27)">
 ${face('0,-300 -290,200 -120,70 0,-120', a!)}${face('-290,200 290,200 120,70 -120,70', b!)}${face('290,200 0,-300 0,-120 120,70', c!)}${face('0,-120 -120,70 120,70', d!)}</g>
-<circle cx="178" cy="180" r="22" fill="${a}" stroke="${DETAIL}" stroke-width="4"/>`,
+<circle cx="178" cy="180" r="22" fill="${a}" stroke="${INK}" stroke-width="5"/>`,
   );
 }
 
