@@ -6,6 +6,8 @@ import { readMp3Gapless } from '../../engine/audio/mp3Gapless';
 import { createTestGame, type TestGame } from '../../engine/testing';
 import { Label, LabelOutline } from '../../engine/ui';
 import { registerShellBundles } from '../../shell/boot';
+import { readCatalogueText } from '../../shell/config/catalogueRecords';
+import { LevelConfig } from '../../shell/config/LevelConfig';
 import { AudioType } from '../../shell/managers/AudioType';
 import { FloatTextUI } from '../../shell/ui/FloatTextUI';
 import { bundleSources } from '../registry';
@@ -23,6 +25,23 @@ function mp3Seconds(url: string): number {
   const info = readMp3Gapless(readFileSync(fileURLToPath(url)));
   if (!info) throw new Error(`${url} has no gapless header`);
   return info.samples / info.sampleRate;
+}
+
+const iconName = (url: string) => url.replace(/^Icon\//, '');
+
+/** The card pictures the records of every registered bundle's "配置" text name. */
+async function bundleIcons(): Promise<Set<string>> {
+  const names = new Set<string>();
+  for (const source of Object.values(bundleSources)) {
+    const mod = await source();
+    const m = 'name' in mod ? mod : 'default' in mod ? mod.default : mod.manifest;
+    const text = m.texts?.配置;
+    if (text === undefined) continue;
+    const read = readCatalogueText(text);
+    if (!read.ok) throw new Error(`bundle "${m.name}" 配置: ${read.error}`);
+    for (const r of read.value.records) names.add(iconName(r.iconUrl));
+  }
+  return names;
 }
 
 beforeEach(async () => {
@@ -49,46 +68,16 @@ describe('bundle localRes', () => {
     expect(mp3Seconds(def.url)).toBeCloseTo(def.duration, 2);
   });
 
-  it('holds the card pictures in "SpriteFrame/Icon", each an SVG file that exists', async () => {
+  it("holds a card picture for every record of the bundles' own 配置 texts, and none no record names", async () => {
     const p = loadDir('SpriteFrame/Icon', SpriteFrame);
     await game.frames(1);
     const frames = await p;
-    expect(frames.map((f) => f.name).sort()).toEqual([
-      '107',
-      '108',
-      '14_1',
-      '19',
-      '202',
-      '235',
-      '23_jc',
-      '304',
-      '305',
-      '310_2',
-      '32',
-      '320',
-      '325_1',
-      '325_2',
-      '325_3',
-      '327_20',
-      '327_24',
-      '327_26',
-      '35_1',
-      '35_4',
-      '35_5',
-      '36',
-      '402',
-      '48',
-      '512',
-      '515_1',
-      '515_3',
-      '515_7',
-      '515_9',
-      '517',
-      '519_2',
-      '600_29',
-      '65',
-      'rok_1',
-    ]);
+    const pictures = frames.map((f) => f.name).sort();
+    const shipped = LevelConfig.config.flatMap((m) => m.levelDataArr.map((r) => iconName(r.iconUrl)));
+    const named = await bundleIcons();
+    // Shipped cards may fall back to the plain card picture; a bundle's own card may not.
+    expect(pictures.filter((n) => !named.has(n) && !shipped.includes(n))).toEqual([]);
+    expect([...named].filter((n) => !pictures.includes(n) && !shipped.includes(n))).toEqual([]);
     for (const f of frames) expect(readFileSync(fileURLToPath(f.url), 'utf8')).toContain('<svg');
   });
 
