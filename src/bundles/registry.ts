@@ -35,4 +35,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '600_29': () => import('./600_29/index'),
   '515_3': () => import('./515_3/index'),
   '515_9': () => import('./515_9/index'),
+  '515_2': () => import('./515_2/index'),
 };
