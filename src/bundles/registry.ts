@@ -34,6 +34,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '515_7': () => import('./515_7/index'),
   '600_29': () => import('./600_29/index'),
   '515_3': () => import('./515_3/index'),
+  '402': () => import('./402/index'),
   '515_9': () => import('./515_9/index'),
   '515_2': () => import('./515_2/index'),
 };
