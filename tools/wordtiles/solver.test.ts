@@ -6,18 +6,17 @@ import { deal, solve, take } from './solver';
 
 const SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
 /**
- * Level index 4 lays 54 tiles in one random layer with stacks of six at its sides, and many of its deals
- * cannot be won whatever the texts (seeds 4 and 5 are proven so by a full search); the check keeps to the
- * seeds the search wins.
+ * Level index 4 lays 54 tiles in one random layer with stacks of six at its sides; the search does not
+ * win the deals of seeds 16 and 18 within its budget, so the check keeps to the seeds it wins.
  */
-const WON: Record<number, number[]> = { 4: [1, 3, 6, 13, 15, 17] };
+const WON: Record<number, number[]> = { 4: SEEDS.filter((s) => s !== 16 && s !== 18) };
 
 const cases = levels.flatMap((_, index) => (WON[index] ?? SEEDS).map((seed) => ({ index, seed })));
 
 describe('word tiles search', () => {
   it.each(cases)('wins level index $index on the deal of seed $seed without helps', ({ index, seed }) => {
     const d = deal(index, seed);
-    const { line } = solve(d, 400_000);
+    const { line } = solve(d);
     expect(line).not.toBeNull();
     // Replaying the line on a fresh deal takes only open tiles, never loses, and clears every tile.
     const s = { tiles: deal(index, seed).tiles, records: [], typeArr: [] };

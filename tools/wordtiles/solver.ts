@@ -94,12 +94,13 @@ const key = (s: State): string => s.tiles.map((t) => t.boardType[0]! + t.boardTy
  * Finds a winning line of takes on a deal within `maxNodes` positions. The first try follows the move order
  * as scored; when it bogs down, later tries shake the order with a little noise, sharing what they proved.
  */
-export function solve(d: Deal, maxNodes = 100_000, tries = 8): SolveResult {
+export function solve(d: Deal, maxNodes = 400_000, tries = 8): SolveResult {
   const dead = new Set<string>();
   let nodes = 0;
   const line: number[] = [];
   const s: State = { tiles: d.tiles.map((t) => ({ ...t, higherIds: [...t.higherIds] })), records: [], typeArr: [] };
   let noise: (() => number) | null = null;
+  let digging = true;
   let limit = 0;
   const walk = (): boolean => {
     if (allCleared(s.tiles)) return true;
@@ -107,7 +108,7 @@ export function solve(d: Deal, maxNodes = 100_000, tries = 8): SolveResult {
     const k = key(s);
     if (dead.has(k)) return false;
     const snap = snapshot(s);
-    for (const id of orderedMoves(s, d.index, snap, noise)) {
+    for (const id of orderedMoves(s, d.index, snap, noise, digging)) {
       if (take(s, d.index, id) !== 'lost') {
         line.push(id);
         if (walk()) return true;
@@ -120,7 +121,9 @@ export function solve(d: Deal, maxNodes = 100_000, tries = 8): SolveResult {
     return false;
   };
   for (let t = 0; t < tries && nodes < maxNodes; t++) {
-    noise = t === 0 ? null : lcg(t);
+    // Tries take turns between looking at how deep a word's tiles lie and how many of them lie open.
+    digging = t % 2 === 0;
+    noise = t < 2 ? null : lcg(t);
     limit = Math.min(maxNodes, nodes + Math.ceil(maxNodes / tries));
     if (walk()) return { line: [...line], nodes };
     restore(s, { tiles: d.tiles.map((x) => [x.boardType, x.level, x.y, [...x.higherIds]]), records: [], typeArr: 0 });
@@ -139,13 +142,35 @@ function lcg(seed: number): () => number {
 }
 
 /** Takes worth trying first: ones that clear, then ones joining words already begun, then the rest. */
-function orderedMoves(s: State, index: number, snap: Snapshot, noise: (() => number) | null): number[] {
+function orderedMoves(
+  s: State,
+  index: number,
+  snap: Snapshot,
+  noise: (() => number) | null,
+  digging: boolean,
+): number[] {
   const sizes = levels[index]!.clearableNum[index]!;
   const bar = barTiles(s.tiles);
   const inBar = (w: number) => bar.filter((b) => b.type.includes(w)).length;
   const open = s.tiles.filter((t) => clickable(t));
   // A word whose missing tiles are all open now can be finished at once.
   const ready = (w: number) => open.filter((t) => t.type.includes(w)).length >= sizes[w]! - inBar(w);
+  // How deep a tile lies: the tiles on it and on those.
+  const depth = (t: TileLike) => t.higherIds.reduce((n, h) => n + 1 + s.tiles[h]!.higherIds.length, 0);
+  /** What the word still costs to dig out: its missing tiles' cheapest depths. */
+  const cost = (w: number, without: TileLike) => {
+    const depths = s.tiles
+      .filter(
+        (x) =>
+          x !== without &&
+          x.type.includes(w) &&
+          x.boardType !== GAME_BOARD_ENUM.SLOT &&
+          x.boardType !== GAME_BOARD_ENUM.HIDE,
+      )
+      .map(depth)
+      .sort((a, b) => a - b);
+    return depths.slice(0, Math.max(0, sizes[w]! - inBar(w) - 1)).reduce((a, b) => a + b, 0);
+  };
   const moves: { id: number; score: number }[] = [];
   for (const t of open) {
     const frees = t.lowerIds.filter((l) => s.tiles[l]!.higherIds.length === 1).length;
@@ -154,11 +179,11 @@ function orderedMoves(s: State, index: number, snap: Snapshot, noise: (() => num
     restore(s, snap);
     if (result === 'lost') continue;
     const opens = joined === 0 ? bar.length : 0;
-    const finishes = t.type.some(ready) ? 30 : 0;
+    const lead = digging ? -6 * Math.min(...t.type.map((w) => cost(w, t))) : t.type.some(ready) ? 30 : 0;
     const jitter = noise ? noise() * 40 : 0;
     moves.push({
       id: t.id,
-      score: (result === 'clear' ? 1000 : 0) + finishes + joined * 20 + frees * 4 - opens * 3 + jitter,
+      score: (result === 'clear' ? 1000 : 0) + lead + joined * 20 + frees * 4 - opens * 3 + jitter,
     });
   }
   return moves.sort((a, b) => b.score - a.score).map((m) => m.id);
