@@ -30,12 +30,28 @@ function character(name: string, frames: string, size: [number, number], knife?:
       comp('3_3_Role_003_Spine'),
       node('shadow', { y: -size[1] / 2 + 4, zIndex: -1 }),
       // The knife is the second child, drawn pointing up at angle 0, so turning points it along the way.
-      ...(knife ? [sprite('knife', knife, { x: 0, y: 0, zIndex: 1 })] : []),
+      ...(knife
+        ? [
+            node(
+              'knife',
+              { x: 46, y: 4, zIndex: 1, width: 40, height: 110 },
+              comp('Sprite', { spriteFrame: pic(knife), sizeMode: 'custom' }),
+            ),
+          ]
+        : []),
     ),
   );
 }
 
-const target = (name: string, picture: string) => prefab(sprite(name.split('/').at(-1)!, picture));
+/** Targets drawn larger than a cell, so they read at phone size. */
+const target = (name: string, picture: string, size: [number, number]) =>
+  prefab(
+    node(
+      name.split('/').at(-1)!,
+      { width: size[0], height: size[1] },
+      comp('Sprite', { spriteFrame: pic(picture), sizeMode: 'custom' }),
+    ),
+  );
 
 function guide(l: MazeLevel): NodeData {
   const grid = MAP_CONFIG[l.levelID]!;
@@ -107,10 +123,10 @@ function level(l: MazeLevel, first: boolean): PrefabData {
 export const prefabs: Record<string, PrefabData> = {
   ...Object.fromEntries(LEVELS.map((l) => [l.path, level(l, l.path.endsWith('_1'))])),
   [TILE_PATH]: tile,
-  [CHILD]: character(CHILD, 'role_001', [80, 96]),
+  [CHILD]: character(CHILD, 'role_001', [110, 132]),
   ...Object.fromEntries(
-    KNIFE_ROLES.map((path, i) => [path, character(path, `knife_role_${i + 1}`, [80, 80], `knife_${i + 1}`)]),
+    KNIFE_ROLES.map((path, i) => [path, character(path, `knife_role_${i + 1}`, [110, 110], `knife_${i + 1}`)]),
   ),
-  [TOILET_TARGET]: target(TOILET_TARGET, 'toilet'),
-  [BALLOON_TARGET]: target(BALLOON_TARGET, 'balloon'),
+  [TOILET_TARGET]: target(TOILET_TARGET, 'toilet', [130, 143]),
+  [BALLOON_TARGET]: target(BALLOON_TARGET, 'balloon', [121, 154]),
 };
