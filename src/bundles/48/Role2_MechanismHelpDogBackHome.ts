@@ -7,6 +7,9 @@ import type { LevelCtrl_MechanismHelpDogBackHome } from './LevelCtrl_MechanismHe
 import { Role_MechanismHelpDogBackHome } from './Role_MechanismHelpDogBackHome';
 import { TAG_HAZARD, TAG_TOILET } from './tags';
 
+const BUBBLE_AT = { x: 30, y: 62 };
+const DUST_AT = { x: -38, y: -44 };
+
 /**
  * The character: waits at home, walks right at `moveSpeed` once set off, sits down at the toilet, and is
  * knocked over by a hammer, a runner or a gear hammer.
@@ -59,7 +62,11 @@ export class Role2_MechanismHelpDogBackHome extends Role_MechanismHelpDogBackHom
     const anim = this.getComponent(Animation);
     if (!anim?.getAnimationState(clip)) console.error(`[48] the character has no clip "${clip}"`);
     else anim.play(clip);
-    if (this.ani) this.ani.active = side !== null;
+    if (this.ani) {
+      this.ani.active = side !== null;
+      // The worried bubble sits by the head, the dust behind the heels.
+      if (side) this.ani.setPosition(side === 'ani_role_move' ? DUST_AT : BUBBLE_AT);
+    }
     if (side) this.ani?.getComponent(Animation)?.play(side);
   }
 }

@@ -259,9 +259,10 @@ function guide(route: readonly XY[]): NodeData {
 }
 
 export function levelPrefab(l: MechanismLevel): PrefabData {
+  // Named by the last part of its path: node paths use "/" between names.
   return prefab(
     node(
-      l.path,
+      l.path.slice(l.path.lastIndexOf('/') + 1),
       { width: 720, height: 1280 },
       comp('LevelCtrl_MechanismHelpDogBackHome'),
       comp('LevelCtrl_CommonResult'),
