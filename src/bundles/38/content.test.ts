@@ -1,0 +1,77 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { PropValue } from '../../engine/assets';
+import { readCatalogueText } from '../../shell/config/catalogueRecords';
+import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
+import { pictures as sharedPictures } from '../localRes/pictures';
+import { ArtilleryColoring_Config } from './ArtilleryColoring_Config';
+import { CONFIG_TEXT } from './configText';
+import manifest from './index';
+import { pictures } from './pictures';
+import { prefabs } from './prefabs';
+import { sounds } from './sounds';
+
+type Ref = { kind: 'asset'; path: string; bundle?: string } | { kind: 'prefab'; path: string };
+
+function refsOf(v: unknown, out: Ref[] = []): Ref[] {
+  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
+  else if (v && typeof v === 'object') {
+    const o = v as Record<string, PropValue>;
+    if (typeof o.$asset === 'string')
+      out.push({ kind: 'asset', path: o.$asset, bundle: typeof o.bundle === 'string' ? o.bundle : undefined });
+    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
+    else for (const x of Object.values(o)) refsOf(x, out);
+  }
+  return out;
+}
+
+let shell: ShellGame | null = null;
+afterEach(() => {
+  shell?.dispose();
+  shell = null;
+});
+
+const paths = () => {
+  const read = readCatalogueText(CONFIG_TEXT);
+  if (!read.ok) throw new Error(read.error);
+  return read.value.records[0]!.levelArr.map((l) => l.prePath);
+};
+
+describe('bundle 38 content', () => {
+  it('has a file for every picture and sound it lists, and every picture a prefab names exists', () => {
+    for (const def of [...Object.values(pictures), ...Object.values(sounds)])
+      expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
+    for (const [path, data] of Object.entries(prefabs))
+      for (const r of refsOf(data)) {
+        const found =
+          r.kind === 'prefab' ? prefabs[r.path] : r.bundle === 'localRes' ? sharedPictures[r.path] : pictures[r.path];
+        expect(found, `${path} → ${r.path}`).toBeDefined();
+      }
+    expect(sharedPictures['SpriteFrame/Icon/38']).toBeDefined();
+    expect(existsSync(fileURLToPath(sharedPictures['SpriteFrame/Icon/38']!.url))).toBe(true);
+  });
+
+  it('names a prefab for every level of the table, in order', () => {
+    expect(paths()).toEqual(ArtilleryColoring_Config.levelConfig.map((_, k) => `38_lv_${k + 1}`));
+    for (const p of paths()) expect(prefabs[p], p).toBeDefined();
+  });
+
+  it.each(paths().map((p, k) => ({ p, k })))('builds $p without a logged error', async ({ p, k }) => {
+    shell = await createShellGame({ extraBundles: [manifest] });
+    await shell.putCatalogueRecord('38', 0);
+    await shell.start('38', k);
+    await shell.game.frames(2);
+    const root = shell.gm.gameNode!.children[0]!;
+    expect(root.name).toBe(p);
+    const ctrl = root.getComponent('LevelCtrl_ArtilleryColoring')!;
+    expect([ctrl.levelID, ctrl.previewTiles.length, ctrl.currviewTiles.length, ctrl.artilleries.length]).toEqual([
+      k,
+      25,
+      25,
+      10,
+    ]);
+    expect(Boolean(root.find('map/guide-click'))).toBe(k === 0);
+    expect(shell.game.console.texts('error')).toEqual([]);
+  });
+});
