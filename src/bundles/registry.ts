@@ -36,5 +36,6 @@ export const bundleSources: Record<string, BundleSource> = {
   '515_3': () => import('./515_3/index'),
   '402': () => import('./402/index'),
   '515_9': () => import('./515_9/index'),
+  '38': () => import('./38/index'),
   '515_2': () => import('./515_2/index'),
 };
