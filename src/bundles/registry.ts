@@ -38,4 +38,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '515_9': () => import('./515_9/index'),
   '38': () => import('./38/index'),
   '515_2': () => import('./515_2/index'),
+  '3_3': () => import('./3_3/index'),
 };
