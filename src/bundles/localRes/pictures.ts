@@ -49,7 +49,6 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/3_3_2': icon('3_3_2'),
   'SpriteFrame/Icon/304': icon('304'),
   'SpriteFrame/Icon/38': icon('38'),
-  'SpriteFrame/Icon/38': icon('38'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
