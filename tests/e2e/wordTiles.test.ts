@@ -38,11 +38,16 @@ describeInBrowser('word tiles in the browser', () => {
         await game.frames(6);
       }
       if (w === 0) {
-        // The cleared word on its way to the display.
-        await game.frames(30);
+        // Held still on the game's own clock: the cleared word halfway up to the display.
+        await game.page.evaluate(() => {
+          window.__game?.pause();
+          window.__game?.step(68);
+        });
+        await game.frames(2);
         await game.screenshot('wordTiles-level1-flyin');
+        await game.page.evaluate(() => window.__game?.resume());
       }
-      await game.frames(110);
+      await game.frames(w === 0 ? 60 : 110);
       expect(await game.labelText(`${level}/zi/word${w}/lbl`)).toBe(word.shown);
     }
     expect(await resultText(game)).toBe('热词一个不落！');

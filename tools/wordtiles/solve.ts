@@ -1,13 +1,15 @@
 /**
  * Prints, per level, the fewest takes of a winning line and the share of 200 seeded deals the search wins
  * without helps:
- *   npx tsx tools/wordtiles/solve.ts [deals]
+ *   npx tsx tools/wordtiles/solve.ts [deals] [level]
  */
 import { levels } from '../../src/bundles/107/Levels';
 import { deal, solve } from './solver';
 
 const DEALS = Number(process.argv[2] ?? 200);
+const ONLY = process.argv[3] === undefined ? null : Number(process.argv[3]) - 1;
 for (let index = 0; index < levels.length; index++) {
+  if (ONLY !== null && index !== ONLY) continue;
   let won = 0;
   let fewest = Number.POSITIVE_INFINITY;
   const lost: number[] = [];
