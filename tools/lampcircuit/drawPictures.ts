@@ -151,7 +151,7 @@ function digit(ch: string): string {
   };
   const on = SEGMENTS[ch]!;
   const all = Object.keys(seg)
-    .map((s) => seg[s]!.replace('/>', ` fill="${on.includes(s) ? '#ff3b30' : '#3a1414'}"/>`))
+    .map((s) => seg[s]!.replace('/>', ` fill="${on.includes(s) ? '#ff3b30' : '#221010'}"/>`))
     .join('');
   return svg(w, h, all);
 }

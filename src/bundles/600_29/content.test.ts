@@ -66,6 +66,22 @@ describe('bundle 600_29 content', () => {
       const l = LEVELS.find((x) => x.path === path)!;
       expect([ctrl.cnarr.length, ctrl.boardarr.length]).toEqual([l.lamps.length, l.borders.length]);
       expect(ctrl.dlct?.graphics?.node.zIndex).toBe(2);
+      // Each border draws exactly the area the band and polygon tests judge.
+      for (const b of ctrl.boardarr) {
+        const ops = b.node.getComponent('Graphics')!.commands;
+        const { width: w, height: h } = b.node;
+        if (b.type === 1 && (w <= 7.5 || h <= 7.5))
+          expect(ops).toContainEqual({ op: 'rect', x: -(w + 7.5) / 2, y: -(h + 7.5) / 2, w: w + 7.5, h: h + 7.5 });
+        else if (b.type === 1) {
+          expect(ops).toContainEqual({ op: 'rect', x: -w / 2, y: -h / 2, w, h });
+          expect(ops.find((o) => o.op === 'stroke')).toMatchObject({ lineWidth: 7.5, lineJoin: 'miter' });
+        } else if (b.type === 2) {
+          expect(ops.find((o) => o.op === 'stroke')).toMatchObject({ lineWidth: 15 });
+          expect(ops.some((o) => (o.op === 'arc' && o.r === w / 2) || (o.op === 'ellipse' && o.rx === w / 2))).toBe(
+            true,
+          );
+        } else expect(ops.some((o) => o.op === 'fill')).toBe(true);
+      }
       expect(game.console.texts('error')).toEqual([]);
     },
   );
