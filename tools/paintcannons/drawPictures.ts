@@ -81,24 +81,24 @@ ${Array.from({ length: 12 }, (_, i) => `<circle cx="${(i * 131 + 50) % 720}" cy=
 <rect y="1140" width="720" height="140" fill="#e6b985"/>`,
 );
 
-/** The card: a small board half painted, a cannon beside it firing along a row. */
+/** The card: a small board half painted, a red cannon beside it firing along the middle row. */
 function icon(): string {
-  const t = (x: number, y: number, c: string) => `<rect x="${x}" y="${y}" width="34" height="34" rx="6" fill="${c}"/>`;
+  const t = (x: number, y: number, c: string) => `<rect x="${x}" y="${y}" width="27" height="27" rx="5" fill="${c}"/>`;
   const cells: string[] = [];
   const pic = ['..R..', '.RRR.', 'RRRRR', '.YYY.', '.YYY.'];
-  const key: Record<string, string> = { '.': PAINT.blank, R: PAINT.red, Y: PAINT.yellow };
+  const key: Record<string, string> = { '.': '#e9e0cf', R: PAINT.red, Y: PAINT.yellow };
   pic.forEach((row, r) => {
     [...row].forEach((ch, c) => {
-      cells.push(t(22 + c * 36, 22 + r * 36, key[ch]!));
+      cells.push(t(24 + c * 30, 38 + r * 30, key[ch]!));
     });
   });
   return svg(
     220,
     220,
     `<rect x="4" y="4" width="212" height="212" rx="36" fill="#ffe3b8" stroke="#e07a2f" stroke-width="6"/>
-<rect x="16" y="16" width="188" height="188" rx="14" fill="#fffaf0" stroke="#c9a878" stroke-width="3"/>
+<rect x="16" y="30" width="154" height="160" rx="12" fill="#fffaf0" stroke="#c9a878" stroke-width="3"/>
 ${cells.join('')}
-<g transform="translate(214 94) rotate(-90) scale(0.55) translate(-48 -48)"><rect x="33" y="6" width="30" height="52" rx="8" fill="#4a4f57" stroke="#2b2e33" stroke-width="3"/><circle cx="48" cy="60" r="28" fill="${PAINT.red}" stroke="#7a211e" stroke-width="4"/></g>`,
+<g transform="translate(186 111.5) rotate(-90) scale(0.5) translate(-48 -48)"><rect x="33" y="6" width="30" height="52" rx="8" fill="#4a4f57" stroke="#2b2e33" stroke-width="3"/><rect x="12" y="70" width="72" height="20" rx="10" fill="#3b3f46"/><circle cx="48" cy="60" r="28" fill="${PAINT.red}" stroke="#7a211e" stroke-width="4"/><circle cx="39" cy="51" r="8" fill="#ffffff" opacity="0.45"/></g>`,
   );
 }
 

@@ -108,6 +108,7 @@ export class LevelCtrl_ArtilleryColoring extends Component {
     }
     for (let i = 0; i < CANNON_COUNT; i++) {
       const cannon = instantiate(this.prefab_artillery!);
+      cannon.name = `artillery_${i}`;
       cannon.angle = isRowCannon(i) ? ROW_CANNON_ANGLE : 0;
       (isRowCannon(i) ? this.layoutV! : this.layoutH!).addChild(cannon);
       this.artilleries.push(cannon);
