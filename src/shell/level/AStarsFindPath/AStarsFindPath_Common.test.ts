@@ -19,13 +19,13 @@ function board(rows: string[]) {
     const x = rows.findIndex((r) => r.includes(ch));
     return tiles[x]![rows[x]!.indexOf(ch)]!;
   };
-  tiles.forEach((row, x) =>
-    row.forEach((t, y) => {
+  for (const [x, row] of tiles.entries()) {
+    for (const [y, t] of row.entries()) {
       t.adjacentTilesArr = [row[y - 1], tiles[x - 1]?.[y], row[y + 1], tiles[x + 1]?.[y]].filter(
         (n): n is Tiles_AStarsFindPath => n !== undefined,
       );
-    }),
-  );
+    }
+  }
   return { at, endChar: rows.some((r) => r.includes('X')) ? 'X' : 'E' };
 }
 
