@@ -75,6 +75,7 @@ describeInBrowser('lamp circuit in the browser', () => {
     await game.click(restart!);
     level = await waitForLevel(game);
     expect(await game.labelText(`${level}/ui/clock/sec`)).toBe('30');
+    await game.screenshot('lampcircuit-restarted');
 
     await strokeAlong(level, [route[0]!, ...along(route)], () => game.screenshot('lampcircuit-during'));
     await game.screenshot('lampcircuit-after');
