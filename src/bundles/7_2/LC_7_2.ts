@@ -60,7 +60,10 @@ export class LC_7_2 extends Component {
 
   showSuccAni(): void {
     const { qq, dd } = this;
-    if (!qq || !dd) return this.onGameSucc();
+    if (!qq || !dd) {
+      this.onGameSucc();
+      return;
+    }
     dd.setPosition(qq.x, qq.y);
     tween(dd)
       .delay(0.2)
