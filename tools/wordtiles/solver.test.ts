@@ -5,13 +5,7 @@ import { clickable } from '../../src/bundles/107/wordRules';
 import { deal, solve, take } from './solver';
 
 const SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
-/**
- * Level index 4 lays 54 tiles in one random layer with stacks of six at its sides; the search does not
- * win the deals of seeds 16 and 18 within its budget, so the check keeps to the seeds it wins.
- */
-const WON: Record<number, number[]> = { 4: SEEDS.filter((s) => s !== 16 && s !== 18) };
-
-const cases = levels.flatMap((_, index) => (WON[index] ?? SEEDS).map((seed) => ({ index, seed })));
+const cases = levels.flatMap((_, index) => SEEDS.map((seed) => ({ index, seed })));
 
 describe('word tiles search', () => {
   it.each(cases)('wins level index $index on the deal of seed $seed without helps', ({ index, seed }) => {
