@@ -14,11 +14,11 @@ export interface SearchResult {
   boards: number;
 }
 
-export function fewestShots(level: ArtilleryLevel): SearchResult {
-  const start = blankBoard();
+/** From the blank board, or from `start` when given. */
+export function fewestShots(level: ArtilleryLevel, start: readonly number[] = blankBoard()): SearchResult {
   const key = (b: readonly number[]) => b.join('');
   const seen = new Map<string, { from: string | null; cannon: number }>([[key(start), { from: null, cannon: -1 }]]);
-  let frontier = [start];
+  let frontier: readonly number[][] = [start];
   const lineTo = (k: string): number[] => {
     const line: number[] = [];
     for (let step = seen.get(k); step?.from != null; step = seen.get(step.from)) line.unshift(step.cannon);
@@ -43,6 +43,19 @@ export function fewestShots(level: ArtilleryLevel): SearchResult {
   return { line: null, boards: seen.size };
 }
 
+/**
+ * Paint never comes off, so once a tile that the target leaves blank is painted the level cannot be won
+ * without a restart; with no blank target tile every board can still be brought to the target.
+ */
+export const isDeadEnd = (board: readonly number[], level: ArtilleryLevel) =>
+  board.some((c, i) => c !== 0 && level.tilesColor[i] === 0);
+
+/** The first shots that leave the level unwinnable. */
+export const deadEndShots = (level: ArtilleryLevel): number[] =>
+  Array.from({ length: CANNON_COUNT }, (_, c) => c).filter((c) =>
+    isDeadEnd(paint(blankBoard(), c, level.artilleryColor[c] ?? 0), level),
+  );
+
 /** The board after firing every cannon once, in index order. */
 export function indexOrderBoard(level: ArtilleryLevel): number[] {
   let board = blankBoard();
@@ -55,7 +68,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const t = Date.now();
     const r = fewestShots(level);
     console.log(
-      `level ${i + 1}: ${r.line?.length ?? 'unreachable'} shots [${r.line}] after ${r.boards} boards, ${Date.now() - t} ms`,
+      `level ${i + 1}: ${r.line?.length ?? 'unreachable'} shots [${r.line}] after ${r.boards} boards, ` +
+        `dead-end first shots [${deadEndShots(level)}], ${Date.now() - t} ms`,
     );
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArtilleryColoring_Config } from '../../src/bundles/38/ArtilleryColoring_Config';
 import { blankBoard, matches, paint } from '../../src/bundles/38/paintRules';
-import { fewestShots, indexOrderBoard } from './search';
+import { deadEndShots, fewestShots, indexOrderBoard } from './search';
 
 const LEVELS = ArtilleryColoring_Config.levelConfig;
 const results = LEVELS.map((lv) => ({ lv, ...fewestShots(lv) }));
@@ -41,8 +41,32 @@ describe('paint cannon targets', () => {
     },
   );
 
-  it('reports an unreachable target as such', () => {
+  it.each(results.map((r, k) => ({ level: k + 1, ...r })))(
+    'level $level: a first shot that paints a blank target tile cannot be undone, and any other still wins',
+    ({ lv, line }) => {
+      const dead = deadEndShots(lv);
+      expect(dead.length > 0).toBe(lv.tilesColor.includes(0));
+      // No cannon paints colour 0, so a painted tile never turns blank again.
+      expect(lv.artilleryColor).not.toContain(0);
+      for (let cannon = 0; cannon < 10; cannon++) {
+        const first = paint(blankBoard(), cannon, lv.artilleryColor[cannon]!);
+        if (dead.includes(cannon)) {
+          expect(
+            first.some((c, i) => c !== 0 && lv.tilesColor[i] === 0),
+            `after cannon ${cannon}`,
+          ).toBe(true);
+        } else {
+          const board = line!.reduce((b, c) => paint(b, c, lv.artilleryColor[c]!), first);
+          expect(matches(board, lv.tilesColor), `after cannon ${cannon}`).toBe(true);
+        }
+      }
+    },
+  );
+
+  it('reports an unreachable target as such, also from a board already spoilt', () => {
     const lv = { tilesColor: [1, ...new Array(24).fill(0)], artilleryColor: new Array(10).fill(1) };
     expect(fewestShots(lv).line).toBeNull();
+    const h = LEVELS[0]!;
+    expect(fewestShots(h, paint(blankBoard(), 0, h.artilleryColor[0]!)).line).toBeNull();
   });
 });
