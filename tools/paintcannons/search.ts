@@ -18,7 +18,7 @@ export interface SearchResult {
 export function fewestShots(level: ArtilleryLevel, start: readonly number[] = blankBoard()): SearchResult {
   const key = (b: readonly number[]) => b.join('');
   const seen = new Map<string, { from: string | null; cannon: number }>([[key(start), { from: null, cannon: -1 }]]);
-  let frontier: readonly number[][] = [start];
+  let frontier: (readonly number[])[] = [start];
   const lineTo = (k: string): number[] => {
     const line: number[] = [];
     for (let step = seen.get(k); step?.from != null; step = seen.get(step.from)) line.unshift(step.cannon);
