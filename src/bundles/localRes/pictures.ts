@@ -50,6 +50,11 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/3_3_1': icon('3_3_1'),
   'SpriteFrame/Icon/3_3_2': icon('3_3_2'),
   'SpriteFrame/Icon/304': icon('304'),
+  'SpriteFrame/Icon/327_43_1': icon('327_43_1'),
+  'SpriteFrame/Icon/327_43_2': icon('327_43_2'),
+  'SpriteFrame/Icon/327_43_3': icon('327_43_3'),
+  'SpriteFrame/Icon/327_43_4': icon('327_43_4'),
+  'SpriteFrame/Icon/327_43_5': icon('327_43_5'),
   'SpriteFrame/Icon/38': icon('38'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
