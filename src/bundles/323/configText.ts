@@ -1,0 +1,17 @@
+/** The bundle's entry in the catalogue's notation, shipped as the text asset "配置"; no code reads it. */
+export const CONFIG_TEXT = `批改试卷：点中学生的答案，判断对错，给每道题打上批注
+{
+    localRes: "323", modeName: "批改试卷", iconUrl: "Icon/323_2", level: "批改学生试卷",
+    levelArr: [
+        { prePath: "323_lv_2", level: "批改学生试卷", hint: "无", result: "这位学生很有想象力" },
+    ],
+    isRemote: false,
+},
+{
+    localRes: "323", modeName: "批改试卷2", iconUrl: "Icon/323_1", level: "批改学生试卷",
+    levelArr: [
+        { prePath: "323_lv_1", level: "批改学生试卷", hint: "无", result: "老师辛苦了" },
+    ],
+    isRemote: false,
+},
+`;
