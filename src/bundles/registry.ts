@@ -42,4 +42,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '515_2': () => import('./515_2/index'),
   '3_3': () => import('./3_3/index'),
   '7_2': () => import('./7_2/index'),
+  '323': () => import('./323/index'),
 };
