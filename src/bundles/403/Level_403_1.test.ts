@@ -161,7 +161,11 @@ describe('a wrong drop', () => {
 describe('reporting success', () => {
   it('reaches the game manager once, however often it is called, and refuses drags after the win', async () => {
     const b = await open(5);
+    await b.drag('还', 1);
+    expect(b.ctrl.xx!.active).toBe(true);
     await b.drag('还', 0);
+    // The cross of the wrong try goes at once, not over the winning word.
+    expect(b.ctrl.xx!.active).toBe(false);
     b.ctrl.onGameSucc();
     await b.drag('都', 1);
     expect(b.ctrl.icon!.active).toBe(false);

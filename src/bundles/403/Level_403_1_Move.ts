@@ -65,6 +65,11 @@ export class Level_403_1_Move extends Component {
     const icon = ctrl.icon!;
     if (ctrl.readWord() === AnswerList[ctrl.id]) {
       icon.active = false;
+      // A cross left from a quick wrong try must not stand over the winning word.
+      if (ctrl.xx) {
+        Tweens.stopAllByTarget(ctrl.xx);
+        ctrl.xx.active = false;
+      }
       ctrl.onGameSucc();
       return;
     }
