@@ -49,6 +49,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Icon/512': icon('512'),
   'SpriteFrame/Icon/232': icon('232'),
+  'SpriteFrame/Icon/321': icon('321'),
   'SpriteFrame/Icon/600_29': icon('600_29'),
   'SpriteFrame/Icon/3_3_1': icon('3_3_1'),
   'SpriteFrame/Icon/3_3_2': icon('3_3_2'),
