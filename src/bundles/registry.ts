@@ -28,6 +28,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '320': () => import('./320/index'),
   '512': () => import('./512/index'),
   '232': () => import('./232/index'),
+  '321': () => import('./321/index'),
   '14_1': () => import('./14_1/index'),
   '107': () => import('./107/index'),
   '515_1': () => import('./515_1/index'),
