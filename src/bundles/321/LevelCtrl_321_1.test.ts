@@ -167,6 +167,31 @@ describe('people board cars taps and boarding', () => {
     expect(far.walking).toBe(true);
   });
 
+  it('routes a person whose own column is blocked to the first reachable front tile from the left', async () => {
+    const l = await open(1, {
+      car: [1, 2, 3],
+      top: [0, 0, 0],
+      centre: [
+        [1, 0, 0],
+        [2, 3, 0],
+        [0, 0, 0],
+      ],
+    });
+    await g().advance(1);
+    // (1, 0) has a 1 above it and a 3 beside it: it goes round below to (0, 1), the first free front tile.
+    const path = l.tile(1, 0).exitPath.map((t) => t.node.name);
+    expect(path).toEqual([
+      'centreTile2_0',
+      'centreTile2_1',
+      'centreTile2_2',
+      'centreTile1_2',
+      'centreTile0_2',
+      'centreTile0_1',
+      'topTile0',
+    ]);
+    expect(l.tile(1, 1).exitPath.map((t) => t.node.name)).toEqual(['centreTile0_1', 'topTile0']);
+  });
+
   it('leaves a front-row person without a marker while the row is full; one behind keeps it but its tap does nothing', async () => {
     const l = await open(1, {
       car: [3],
