@@ -45,6 +45,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/7_2': icon('7_2'),
   'SpriteFrame/Icon/323_1': icon('323_1'),
   'SpriteFrame/Icon/323_2': icon('323_2'),
+  'SpriteFrame/Icon/60': icon('60'),
   'SpriteFrame/Icon/107': icon('107'),
   'SpriteFrame/Icon/320': icon('320'),
   'SpriteFrame/Icon/512': icon('512'),
