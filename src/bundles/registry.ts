@@ -45,4 +45,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '3_3': () => import('./3_3/index'),
   '7_2': () => import('./7_2/index'),
   '323': () => import('./323/index'),
+  '60': () => import('./60/index'),
 };
