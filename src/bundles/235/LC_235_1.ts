@@ -53,7 +53,7 @@ export class LC_235_1 extends Component {
    * Development server only: `?maze235=edit` opens the level editor in place of the first level. Production
    * builds drop the switch, so players never reach the editor.
    */
-  static editorSwitch = import.meta.env.DEV && editorAsked();
+  static editorSwitch = import.meta.env?.DEV === true && editorAsked();
 
   levelId = 0;
   /** The editor prefab, for the development switch. */

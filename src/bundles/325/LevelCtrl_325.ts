@@ -31,7 +31,7 @@ export class LevelCtrl_325 extends Component {
    * Whether the E key opens the editor. Development builds and tests only: a production build runs in
    * browsers where every player has a keyboard.
    */
-  static editorByKey = import.meta.env.DEV;
+  static editorByKey = import.meta.env?.DEV === true;
 
   levelId = 0;
   editorNode: Node | null = null;

@@ -24,7 +24,7 @@ const TIP_TEXT: Record<number, string> = { [ERROR_TYPE_MISMATCH]: '类型不相�
  */
 export class lv512_LevelCtrl extends Component {
   /** The layout aid of the U and I keys answers in development builds only. */
-  static layoutKeys = import.meta.env.DEV;
+  static layoutKeys = import.meta.env?.DEV === true;
 
   tipsNode: Node | null = null;
   animlineNode: Node | null = null;
