@@ -39,7 +39,7 @@ function mask(top: number, straps = 2, drawn = ''): string {
 const bow =
   '<path d="M104 36 L128 24 L126 50 Z M104 36 L120 60 L98 54 Z" fill="#f06595"/><circle cx="108" cy="42" r="6" fill="#c2255c"/>';
 const grin = (gap: boolean) =>
-  `<path d="M58 100 Q80 128 102 100 Z" fill="#c92a2a"/><rect x="64" y="100" width="32" height="9" fill="#fff"/>${gap ? '<rect x="78" y="100" width="6" height="9" fill="#c92a2a"/>' : ''}`;
+  `<path d="M54 98 Q80 134 106 98 Z" fill="#c92a2a"/><rect x="58" y="98" width="44" height="13" fill="#fff"/>${gap ? '<rect x="74" y="98" width="12" height="13" fill="#c92a2a"/>' : ''}`;
 
 function park(bridge: boolean): string {
   return tile(
