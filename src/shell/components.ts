@@ -7,6 +7,7 @@ import { Guide_Route_SetPos_Common } from './level/guide/Guide_Route_SetPos_Comm
 import { GuideClick_Common } from './level/guide/GuideClick_Common';
 import { GuideMove_Common } from './level/guide/GuideMove_Common';
 import { LevelCtrl_CommonResult } from './level/LevelCtrl_CommonResult';
+import { MultiCamera_Common } from './level/MultiCamera_Common';
 import { LoadingUI } from './loading/LoadingUI';
 import { FloatTextManager } from './managers/FloatTextManager';
 import { GameManager } from './managers/GameManager';
@@ -78,6 +79,7 @@ export const shellComponents = {
   LevelItemUI,
   LevelUI,
   LoadingUI,
+  MultiCamera_Common,
   MyNativeAd,
   OtherModeUI,
   PreStartUI,
