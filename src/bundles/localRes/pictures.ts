@@ -26,6 +26,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/310_2': icon('310_2'),
   'SpriteFrame/Icon/19': icon('19'),
   'SpriteFrame/Icon/14_1': icon('14_1'),
+  'SpriteFrame/Icon/42': icon('42'),
   'SpriteFrame/Icon/327_24': icon('327_24'),
   'SpriteFrame/Icon/325_1': icon('325_1'),
   'SpriteFrame/Icon/325_2': icon('325_2'),
