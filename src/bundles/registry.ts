@@ -30,6 +30,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '232': () => import('./232/index'),
   '321': () => import('./321/index'),
   '14_1': () => import('./14_1/index'),
+  '42': () => import('./42/index'),
   '107': () => import('./107/index'),
   '515_1': () => import('./515_1/index'),
   '304': () => import('./304/index'),
