@@ -43,7 +43,7 @@ const stair = () =>
     (w, h) =>
       `<rect width="${w}" height="${h}" fill="#d9a066"/>` +
       Array.from(
-        { length: 12 },
+        { length: Math.ceil(h / 46) },
         (_, i) => `<rect x="0" y="${70 + i * 46}" width="${w}" height="3" fill="#b97c45"/>`,
       ).join('') +
       `<rect x="${w / 2 - 2}" y="60" width="3" height="${h}" fill="#c48a50" opacity="0.6"/>` +

@@ -55,6 +55,13 @@ describe('LevelCtrl_DogClimbTheStairs', () => {
     ]);
   });
 
+  it('keeps every step of a quick climb in the camera, however fast the presses come', async () => {
+    const ctrl = await openLevel(shell, 0);
+    await climbSteps(ctrl, 6);
+    await shell.game.advance(1);
+    expect(camAt(ctrl)).toEqual({ x: 4 * 120, y: 4 * 60 });
+  });
+
   it.each([
     ['a repeated side', ['left', 'left'], 1],
     ['a press while stepping', ['left', 'right'], 1],

@@ -42,6 +42,7 @@ export class LevelCtrl_DogClimbTheStairs extends Component {
   m_isGameOver = false;
 
   private map: Node | null = null;
+  private cameraGoal: { x: number; y: number } | null = null;
 
   override onLoad(): void {
     setMultiTouch(false);
@@ -116,8 +117,15 @@ export class LevelCtrl_DogClimbTheStairs extends Component {
   }
 
   cameraMove(): void {
-    if (this.currProgress < 3 || !this.GameCamera) return;
-    tween(this.GameCamera).by(CAMERA_TIME, { x: CAMERA_STEP.x, y: CAMERA_STEP.y }).start();
+    const cam = this.GameCamera;
+    if (this.currProgress < 3 || !cam) return;
+    // Quick steps overtake the camera's glide: it heads for the sum of every step so far, so none is lost.
+    this.cameraGoal = {
+      x: (this.cameraGoal?.x ?? cam.x) + CAMERA_STEP.x,
+      y: (this.cameraGoal?.y ?? cam.y) + CAMERA_STEP.y,
+    };
+    Tweens.stopAllByTarget(cam);
+    tween(cam).to(CAMERA_TIME, { x: this.cameraGoal.x, y: this.cameraGoal.y }).start();
   }
 
   /** Where a ball starts, in the balls' parent space. */

@@ -11,7 +11,7 @@ export const dogFrame = (anim: string, k: number) => `dog_${anim}_${k}`;
 /** Picture sizes by name, as the prefabs show them. */
 export const PICTURE_SIZES: Record<string, [number, number]> = {
   bg: [720, 1600],
-  step: [120, 600],
+  step: [120, 1400],
   home: [200, 200],
   ball_real: [72, 72],
   ball_false: [64, 64],

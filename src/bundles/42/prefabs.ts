@@ -128,7 +128,8 @@ const camera = (name: string) => node(name, {}, comp('Camera'));
 function level(l: StairsLevel): PrefabData {
   return prefab(
     node(
-      l.path,
+      // The root is named without the folder, so the node stays addressable by scene paths.
+      l.path.slice(l.path.lastIndexOf('/') + 1),
       { width: 720, height: 1280 },
       comp('LevelCtrl_DogClimbTheStairs', {
         prefab_realBall: ref.prefab('ball_real'),
