@@ -38,6 +38,22 @@ async function climbSteps(ctrl: LevelCtrl_DogClimbTheStairs, n: number): Promise
 }
 
 describe('LevelCtrl_DogClimbTheStairs', () => {
+  it.each(LEVELS.map((l, i) => [l.path, i] as const))(
+    '%s builds its steps and home under stepsParent, climbing one stair of 120 × 60 a step',
+    async (_, i) => {
+      const ctrl = await openLevel(shell, i);
+      const built = ctrl.stepsParent!.children;
+      expect(built.length).toBeGreaterThanOrEqual(2);
+      expect(built.map((n) => n.name)).toEqual([
+        ...LEVELS[i]!.steps.map((t) => (t > 0 ? 'step-trap' : 'step-normal')),
+        'home',
+      ]);
+      for (let k = 1; k < built.length; k++) {
+        expect({ dx: built[k]!.x - built[k - 1]!.x, dy: built[k]!.y - built[k - 1]!.y }).toEqual({ dx: 120, dy: 60 });
+      }
+    },
+  );
+
   it('leaves the camera for the first two steps and moves it by (120, 60) for every later one', async () => {
     const ctrl = await openLevel(shell, 0);
     const seen = [];
@@ -163,6 +179,18 @@ describe('LevelCtrl_DogClimbTheStairs', () => {
     expect(reports).toEqual([]);
   });
 
+  it('lets the water over the dog harmlessly while it waits in "wall", and gets the dog once it is in "bee"', async () => {
+    const ctrl = await openLevel(shell, 0);
+    const dog = ctrl.dog!.node;
+    ctrl.water!.setPosition(dog.x, dog.y + 200);
+    await shell.game.advance(0.5);
+    expect(ctrl.m_isGameOver).toBe(false);
+    ctrl.water!.group = 'bee';
+    await shell.game.advance(1.2);
+    expect(ctrl.dog!.state).toBe('hit');
+    expect(reports).toEqual(['fail']);
+  });
+
   it.each([
     ['a success after a failure', ['onGameFail', 'onGameSucc'], ['fail']],
     ['a failure after a success', ['onGameSucc', 'onGameFail'], ['succ']],
@@ -171,6 +199,20 @@ describe('LevelCtrl_DogClimbTheStairs', () => {
     for (const c of calls) ctrl[c]();
     await shell.game.advance(1.2);
     expect(reports).toEqual(heard);
+  });
+
+  it.each([
+    ['the flood', (c: LevelCtrl_DogClimbTheStairs) => c.onTriggerTrap(4), 'ef_042_water'],
+    ['the fake pop-up', (c: LevelCtrl_DogClimbTheStairs) => c.onTriggerTrap(5), 'ef_042_dia'],
+    ['a failure', (c: LevelCtrl_DogClimbTheStairs) => c.onGameFail(), 'ef_042_fail'],
+    ['a step', (c: LevelCtrl_DogClimbTheStairs) => c.onClickBtn_left(), 'ef_042_move'],
+    ['a jump', (c: LevelCtrl_DogClimbTheStairs) => c.onClickBtn_jump(), 'ef_042_jump'],
+  ] as const)('is heard at %s', async (_, act, clip) => {
+    const ctrl = await openLevel(shell, 2);
+    act(ctrl);
+    await shell.game.advance(1.2);
+    const played = shell.game.audio.records.filter((r) => r.kind === 'effect' && r.action === 'play');
+    expect(played.map((r) => r.clip)).toContain(clip);
   });
 
   it('logs a trap type outside 1 to 5 and does nothing', async () => {
