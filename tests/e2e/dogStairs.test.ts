@@ -63,9 +63,16 @@ describeInBrowser('dog stairs in the browser', () => {
     await game.click(next!);
     const level = await waitForLevel(game);
     expect(level).toContain('42_lv_2');
+    // Let the level settle first: the shell's start-of-level work may still hold a press.
+    await game.frames(60);
     await game.page.evaluate(() => window.__game?.pause());
-    await climb(level, 0, LEVELS[1]!.steps.indexOf(1));
+    const trap = LEVELS[1]!.steps.indexOf(1);
+    await climb(level, 0, trap);
     await step(60);
+    const camera = await game.nodeBox(`${level}/GameCamera`);
+    const start = await game.nodeBox(`${level}/UICamera`);
+    // The camera follows from the third step on: this many steps were taken.
+    expect(Math.round((camera.world.x - start.world.x) / 120) + 2).toBe(trap);
     await game.screenshot('dogstairs-ball');
     expect((await game.nodeBox(`${level}/map/btn_jump`)).active).toBe(true);
     await game.screenshot('dogstairs-ball');
