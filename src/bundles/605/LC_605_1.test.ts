@@ -6,7 +6,7 @@ import { AudioMag } from '../../shell/managers/AudioMag';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { manifest } from './index';
 import { LEVELS } from './levels';
-import { levelPrefab } from './prefabs';
+import { levelPrefab, prefabs as levelPrefabs } from './prefabs';
 import { MARKER_Y, STRIP_LENGTH, STRIP_WIDTH, type StripPlace } from './stripRules';
 
 let shell: ShellGame;
@@ -16,8 +16,8 @@ let sounds: string[];
 /** Opens level k, or in place of level 1 a level laid out as `fixture` (no guide). */
 async function open(k: number, fixture?: readonly StripPlace[]): Promise<Node> {
   const prefabs: Record<string, PrefabData> = fixture
-    ? { ...manifest.prefabs, '605_lv_1': levelPrefab('605_lv_1', fixture, false) }
-    : manifest.prefabs;
+    ? { ...levelPrefabs, '605_lv_1': levelPrefab('605_lv_1', fixture, false) }
+    : levelPrefabs;
   shell = await createShellGame({ extraBundles: [{ ...manifest, prefabs }] });
   await shell.putCatalogueRecord('605', 0);
   reports = [];
