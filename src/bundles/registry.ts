@@ -47,6 +47,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '7_2': () => import('./7_2/index'),
   '323': () => import('./323/index'),
   '60': () => import('./60/index'),
+  '44': () => import('./44/index'),
   '605': () => import('./605/index'),
   '44': () => import('./44/index'),
 };
