@@ -113,8 +113,8 @@ async function open(lv: number, bundle = manifest): Promise<Cage> {
       for (const [i, p] of LEVELS[lv]!.pieces.entries()) {
         if (i === skip) continue;
         if (p.kind === 'hor') await cage.slide(i, p.targetX!);
-        // Level 1's half ring goes over the top, the long way past a full turn.
-        if (p.kind === 'rotate') await cage.turn(i, lv === 0 ? 180 : angleOff(p.targetAngle!, p.angle ?? 0));
+        // Level 1's half ring goes up over the wolf, ending a full turn round from 0°.
+        if (p.kind === 'rotate') await cage.turn(i, lv === 0 ? 165 : angleOff(p.targetAngle!, p.angle ?? 0));
       }
     },
     async tapButton() {
@@ -252,7 +252,7 @@ describe('moving a piece', () => {
   it('turns with the finger past a full turn', async () => {
     const c = await open(0);
     await c.turn(1, 270);
-    expect(c.pieces[1]!.angle).toBeCloseTo(180 + 270, 0);
+    expect(c.pieces[1]!.angle).toBeCloseTo(195 + 270, 0);
   });
 });
 

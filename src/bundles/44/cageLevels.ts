@@ -97,7 +97,7 @@ export const LEVELS: CageLevel[] = [
         kind: 'rotate',
         x: 0,
         y: 100,
-        angle: 180,
+        angle: 195,
         parts: arc({ x: 0, y: 0 }, 130, 0, 180),
         targetAngle: 0,
         errorValue: 15,
