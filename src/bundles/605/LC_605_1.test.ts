@@ -112,9 +112,10 @@ describe('a tap on a strip', () => {
     const root = await open(0);
     // Strip 1's upper end lies under strip 2; just below strip 2 is still strip 1's.
     await tapAt(root, 0, 180);
-    await g().frames(3);
+    const low = await dimmest(strip(root, 1).getChildByName('tietiao_body')!);
     const c = ctrlOf(root, 0);
     expect([c.type, c.IsClicked]).toEqual([1, false]);
+    expect(low).toBeLessThan(255);
     expect(rollOf(root, 0).y).toBeGreaterThan(MARKER_Y - 20);
     expect(sounds).toContain('605_kazhu');
     expect([strip(root, 0).width, strip(root, 0).height]).toEqual([STRIP_WIDTH, STRIP_LENGTH]);
