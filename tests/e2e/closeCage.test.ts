@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeInBrowser, GameHarness } from './harness';
-import { designToPage, openCard, reachHome, resultText } from './road';
+import { designToPage, findPath, openCard, reachHome, resultText, UI, waitForLevel } from './road';
 
 describeInBrowser('close the cage in the browser', () => {
   let game: GameHarness;
@@ -46,6 +46,23 @@ describeInBrowser('close the cage in the browser', () => {
     await game.screenshot('cage-locked');
     expect(await resultText(game)).toBe('转一转，笼子就关上了');
     await game.screenshot('cage-result');
+    expect(game.errors, game.errors.join('\n')).toEqual([]);
+  });
+
+  it('at level 2 a tap with the floor left open blinks it red and lets the wolf run at the dog, to the failure screen', async () => {
+    const next = await findPath(game, `${UI}/ResultUI`, 'btn_next');
+    expect(next).not.toBeNull();
+    await game.click(next!);
+    const level = await waitForLevel(game);
+    expect(level).toContain('44_lv_2');
+    await game.frames(30);
+    await game.screenshot('cage-lv2-start');
+    await game.click(`${level}/map/btn_closeTheCage`);
+    await game.frames(20);
+    await game.screenshot('cage-lv2-wolf-running');
+    await game.waitActive(`${UI}/FailUI`, true, 10_000);
+    await game.frames(20);
+    await game.screenshot('cage-lv2-failed');
     expect(game.errors, game.errors.join('\n')).toEqual([]);
   });
 });
