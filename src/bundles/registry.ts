@@ -40,6 +40,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '515_3': () => import('./515_3/index'),
   '402': () => import('./402/index'),
   '403': () => import('./403/index'),
+  '510_1': () => import('./510_1/index'),
   '515_9': () => import('./515_9/index'),
   '38': () => import('./38/index'),
   '515_2': () => import('./515_2/index'),
