@@ -38,6 +38,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/235': icon('235'),
   'SpriteFrame/Icon/402': icon('402'),
   'SpriteFrame/Icon/403': icon('403'),
+  'SpriteFrame/Icon/510_1': icon('510_1'),
   'SpriteFrame/Icon/515_1': icon('515_1'),
   'SpriteFrame/Icon/515_7': icon('515_7'),
   'SpriteFrame/Icon/515_3': icon('515_3'),
