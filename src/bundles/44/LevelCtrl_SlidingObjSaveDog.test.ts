@@ -170,7 +170,10 @@ describe('closing the cage', () => {
     ['the floor just past its tolerance: the wolf is held and its run times out', 1, 20 + 6, false],
   ] as const)("ends the wolf's run in one failure report when %s", async (_, lv, floorX, reaches) => {
     const c = await open(lv);
-    if (floorX !== null) await c.slide(3, floorX);
+    if (floorX !== null) {
+      await c.arrange(3);
+      await c.slide(3, floorX);
+    }
     await c.tapButton();
     const wolf = c.map.getChildByName('wolf')!;
     const dog = c.map.getChildByName('dog')!;
@@ -215,7 +218,7 @@ describe('closing the cage', () => {
   it('wins at the first tap when a cage has no movable pieces', async () => {
     const fixed: PrefabData = structuredClone(prefabs[LEVEL_PATHS[1]!]!);
     const map = fixed.root.children!.find((n) => n.name === 'map')!;
-    map.children = map.children!.filter((n) => !n.name.endsWith('_hor'));
+    map.children = map.children!.filter((n) => !n.name.endsWith('_hor') && !n.name.endsWith('_touch-rotate'));
     const c = await open(1, { ...manifest, prefabs: { ...prefabs, [LEVEL_PATHS[1]!]: fixed } });
     await c.tapButton();
     expect(await shell!.game.until(() => c.shows('ResultUI'), 5)).toBe(true);

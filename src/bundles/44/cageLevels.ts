@@ -104,7 +104,7 @@ export const LEVELS: CageLevel[] = [
       },
     ],
   },
-  // Bars: a pen whose floor slides in under the wolf.
+  // Bars: a pen whose roof swings down and whose floor slides in under the wolf.
   {
     wolf: { x: 0, y: 120 },
     dog: { x: 0, y: -300 },
@@ -112,7 +112,15 @@ export const LEVELS: CageLevel[] = [
     pieces: [
       { kind: 'normal', x: -130, y: 120, parts: bar({ x: 0, y: -120 }, { x: 0, y: 132 }) },
       { kind: 'normal', x: 130, y: 120, parts: bar({ x: 0, y: -120 }, { x: 0, y: 132 }) },
-      { kind: 'normal', x: 0, y: 240, parts: h(0, 142) },
+      {
+        kind: 'rotate',
+        x: -142,
+        y: 240,
+        angle: 70,
+        parts: bar({ x: 0, y: 0 }, { x: 284, y: 0 }),
+        targetAngle: 0,
+        errorValue: 10,
+      },
       { kind: 'hor', x: -250, y: 0, parts: h(0, 150), targetX: 0, minX: -260, maxX: 260, errorValue: 20 },
     ],
   },
@@ -197,7 +205,7 @@ export const LEVELS: CageLevel[] = [
       { kind: 'hor', x: -260, y: -47, parts: h(0, 110), targetX: 0, minX: -280, maxX: 280, errorValue: 18 },
     ],
   },
-  // The dog is the one shut in: a bar turns up under the dome over it.
+  // The dog is the one shut in: under the dome over it one bar turns up and one slides in.
   {
     wolf: { x: 0, y: 260 },
     dog: { x: 0, y: -50 },
@@ -209,10 +217,11 @@ export const LEVELS: CageLevel[] = [
         x: -152,
         y: -120,
         angle: -80,
-        parts: bar({ x: 0, y: 0 }, { x: 304, y: 0 }),
+        parts: bar({ x: 0, y: 0 }, { x: 160, y: 0 }),
         targetAngle: 0,
         errorValue: 10,
       },
+      { kind: 'hor', x: 260, y: -120, parts: h(0, 80), targetX: 72, minX: 0, maxX: 280, errorValue: 14 },
     ],
   },
   // A box with a dome: the left wall turns up, the right wall slides in.
