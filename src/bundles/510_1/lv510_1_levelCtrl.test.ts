@@ -193,12 +193,30 @@ describe('the flaw hunt', () => {
     expect(guide.active).toBe(false);
   });
 
-  it('cycles the comments of the current set', async () => {
+  it('cycles the comments of the current set, each text at the place recorded for it', async () => {
     const s = await open(0);
-    await shell!.game.advance(3.5);
-    const shown = s.ctrl.danmu!.children.map((r) => r.children[0]!.getComponent('Label')!.string);
-    for (const t of shown.filter(Boolean)) expect(lv510_1_LevelData.labeldata[0]!.danmuArr[0]).toContain(t);
-    expect(shown.filter(Boolean).length).toBeGreaterThan(0);
+    const game = shell!.game;
+    const sets = lv510_1_LevelData.labeldata[0]!.danmuArr;
+    const rows = () => s.ctrl.danmu!.children.map((r) => [r.children[0]!.getComponent('Label')!.string, r.x] as const);
+    await game.advance(3.5);
+    for (const [text, x] of rows()) expect(x).toBe(s.ctrl.tbarrx[sets[0].indexOf(text)]);
+    await game.frames(OPENING_FRAMES);
+    const id = await s.grab(s.flaw(0));
+    await game.until(() => s.ctrl.isdialog, 2);
+    game.touchEnd(s.flaw(0), id);
+    await game.advance(3.5);
+    for (const [text, x] of rows()) {
+      expect(sets[1]).toContain(text);
+      expect(x).toBe(s.ctrl.tbarrx[sets[1].indexOf(text)]);
+    }
+  });
+
+  it('stops every sound effect when the level is disabled', async () => {
+    const s = await open(0);
+    const stops = () => shell!.game.audio.records.filter((r) => r.kind === 'effect' && r.action === 'stop').length;
+    const before = stops();
+    s.level.active = false;
+    expect(stops()).toBeGreaterThan(before);
   });
 });
 
