@@ -54,6 +54,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/232': icon('232'),
   'SpriteFrame/Icon/321': icon('321'),
   'SpriteFrame/Icon/600_29': icon('600_29'),
+  'SpriteFrame/Icon/43': icon('43'),
   'SpriteFrame/Icon/44': icon('44'),
   'SpriteFrame/Icon/3_3_1': icon('3_3_1'),
   'SpriteFrame/Icon/3_3_2': icon('3_3_2'),
