@@ -50,5 +50,6 @@ export const bundleSources: Record<string, BundleSource> = {
   '60': () => import('./60/index'),
   '44': () => import('./44/index'),
   '605': () => import('./605/index'),
+  '319': () => import('./319/index'),
   '43': () => import('./43/index'),
 };
