@@ -42,8 +42,8 @@ function guide(n: NailSpec): NodeData {
     ),
     node(
       'lbl',
-      { y: -470, width: 640, height: 80 },
-      comp('Label', { string: GUIDE_TEXT, fontSize: 40, lineHeight: 50, overflow: 'shrink', color: '#3b2a1a' }),
+      { y: -470, width: 640, height: 80, color: '#5a3414' },
+      comp('Label', { string: GUIDE_TEXT, fontSize: 40, lineHeight: 50, overflow: 'shrink' }),
     ),
   );
 }
