@@ -1,0 +1,76 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { PropValue } from '../../engine/assets';
+import { readCatalogueText } from '../../shell/config/catalogueRecords';
+import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
+import { pictures as sharedPictures } from '../localRes/pictures';
+import { CONFIG_TEXT } from './configText';
+import manifest from './index';
+import { LEVELS } from './levels';
+import { pictures } from './pictures';
+import { prefabs } from './prefabs';
+import { rodPlan } from './rodParts';
+import { sounds } from './sounds';
+
+type Ref = { path: string; bundle?: string };
+
+function refsOf(v: unknown, out: Ref[] = []): Ref[] {
+  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
+  else if (v && typeof v === 'object') {
+    const o = v as Record<string, PropValue>;
+    if (typeof o.$asset === 'string')
+      out.push({ path: o.$asset, bundle: typeof o.bundle === 'string' ? o.bundle : undefined });
+    else for (const x of Object.values(o)) refsOf(x, out);
+  }
+  return out;
+}
+
+let shell: ShellGame | null = null;
+afterEach(() => {
+  shell?.dispose();
+  shell = null;
+});
+
+const paths = () => {
+  const read = readCatalogueText(CONFIG_TEXT);
+  if (!read.ok) throw new Error(read.error);
+  return read.value.records[0]!.levelArr.map((l) => l.prePath);
+};
+
+describe('bundle 204 content', () => {
+  it('has a file for every picture and sound it lists, and every picture a prefab names exists', () => {
+    for (const def of [...Object.values(pictures), ...Object.values(sounds)])
+      expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
+    for (const [path, data] of Object.entries(prefabs))
+      for (const r of refsOf(data)) {
+        const found = r.bundle === 'localRes' ? sharedPictures[r.path] : pictures[r.path];
+        expect(found, `${path} → ${r.path}`).toBeDefined();
+      }
+    const card = sharedPictures['SpriteFrame/Icon/204'];
+    expect(card && existsSync(fileURLToPath(card.url))).toBe(true);
+  });
+
+  it.each(paths().map((p, k) => ({ p, k })))('builds $p without a logged error', async ({ p, k }) => {
+    shell = await createShellGame({ extraBundles: [manifest] });
+    await shell.putCatalogueRecord('204', 0);
+    await shell.start('204', k);
+    await shell.game.frames(2);
+    const root = shell.gm.gameNode!.children[0]!;
+    expect(root.name).toBe(p);
+    const ctrl = root.getComponent('LvCtrl_204')!;
+    expect(ctrl.subNodeSet.size).toBe(LEVELS[k]!.length);
+    expect(root.find('ui/chance')!.getComponent('Label')!.string).toBe(k === 4 ? '剩余错误次数：1/1' : '1/1');
+    expect(Boolean(root.getChildByName('guide'))).toBe(k === 0);
+    // The stored parts are those the setters build, name for name and shown or hidden alike.
+    const content = root.getChildByName('content')!;
+    const stored = ['top', 'center', 'bottom'].flatMap((l) =>
+      content.getChildByName(l)!.children.map((n) => `${l}:${n.name}:${n.active}`),
+    );
+    const planned = LEVELS[k]!.flatMap((r, i) => rodPlan(`node_${i}`, r, r)).map(
+      (q) => `${q.layer}:${q.name}:${q.active}`,
+    );
+    expect(stored.sort()).toEqual(planned.sort());
+    expect(shell.game.console.texts('error')).toEqual([]);
+  });
+});
