@@ -67,6 +67,7 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/38': icon('38'),
   'SpriteFrame/Icon/605': icon('605'),
   'SpriteFrame/Icon/319': icon('319'),
+  'SpriteFrame/Icon/204': icon('204'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
