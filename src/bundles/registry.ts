@@ -52,4 +52,5 @@ export const bundleSources: Record<string, BundleSource> = {
   '605': () => import('./605/index'),
   '319': () => import('./319/index'),
   '43': () => import('./43/index'),
+  '204': () => import('./204/index'),
 };
