@@ -12,6 +12,7 @@ export const WRONG_SOUND = 'ef_012_fxc_err';
 export const PLACED_SOUND = 'lv_106/lv_106';
 export const DRAG_SCALE = 1.2;
 export const SETTLE_TIME = 0.5;
+const KEEP_IN_BOUNDS_TIME = 0.2;
 /** The error shake: x offsets of the drag copy and their durations. */
 export const SHAKE: readonly (readonly [number, number])[] = [
   [20, 0.1],
@@ -175,8 +176,16 @@ export class Level_106_Icon extends Component {
           this.ctrl.CheckSuccess();
         }
         this.setScrolling(true);
+        this.keepListInBounds();
       })
       .start();
+  }
+
+  /** The strip closes up behind a placed portrait; scrolled to its end, it would show a gap. */
+  private keepListInBounds(): void {
+    const s = this.scrollView();
+    if (s && s.getScrollOffset().x > s.getMaxScrollOffset().x)
+      s.scrollToOffset(s.getScrollOffset(), KEEP_IN_BOUNDS_TIME);
   }
 
   /** The error shake of the drag copy; the portrait then goes back to the list. */
