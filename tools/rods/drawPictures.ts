@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BALLS, LOCK_SIZE, PICTURE_SIZES, STICK_PICTURE } from '../../src/bundles/204/pictures';
 import { BOTTOM_LOCK_ANCHOR, TOP_LOCK_ANCHOR } from '../../src/bundles/204/rodParts';
-import { BALL_SIZE } from '../../src/bundles/204/rodRules';
+import { BALL_SIZE, STICK_SIDE } from '../../src/bundles/204/rodRules';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const OUT = join(ROOT, 'src/bundles/204/pictures');
@@ -32,7 +32,7 @@ export function ballShape(c: string, d = BALL_SIZE): string {
 }
 
 /** The segment: a steel bar corner to corner ("/" as seen), dark edges and a light streak along it. */
-export function stickShape(s = STICK_PICTURE): string {
+export function stickShape(s = STICK_SIDE): string {
   const a = `M1 ${s - 1} L${s - 1} 1`;
   return `<path d="${a}" stroke="#2f3a45" stroke-width="19" stroke-linecap="butt"/>
 <path d="${a}" stroke="#9aa8b6" stroke-width="13" stroke-linecap="butt"/>
@@ -65,7 +65,7 @@ export function lockShape(half: 'top' | 'bottom', anchor: { x: number; y: number
 /** The counter's plate: a dark pill with a red cross badge on its left. */
 export function chancePlate(w: number, h: number): string {
   const r = h / 2;
-  return `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="${r - 1.5}" fill="#4a3b2a" fill-opacity="0.82" stroke="#2c2218" stroke-width="3"/>
+  return `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="${r - 1.5}" fill="#5a4631" stroke="#2c2218" stroke-width="3"/>
 <circle cx="${r}" cy="${r}" r="${r - 9}" fill="#e0504a" stroke="#ffffff" stroke-width="3"/>
 <path d="M${r - 8} ${r - 8} L${r + 8} ${r + 8} M${r + 8} ${r - 8} L${r - 8} ${r + 8}" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`;
 }
@@ -89,7 +89,7 @@ function background(): string {
 
 /** The card: two rods crossing, one clasp closed round the other's shank. */
 function icon(): string {
-  const s = STICK_PICTURE;
+  const s = STICK_SIDE;
   const stick = (x: number, y: number, mirror: boolean) =>
     `<g transform="translate(${x} ${y}) scale(${mirror ? -0.62 : 0.62} 0.62) translate(${-s / 2} ${-s / 2})">${stickShape()}</g>`;
   const lock = (half: 'top' | 'bottom', a: { x: number; y: number }) =>

@@ -5,26 +5,26 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { LEVELS } from '../../src/bundles/204/levels';
-import { contentOffset } from '../../src/bundles/204/prefabs';
+import { contentPlace } from '../../src/bundles/204/prefabs';
 import { type PartPlan, rodPlan } from '../../src/bundles/204/rodParts';
 import { touchCorners } from '../../src/bundles/204/rodRules';
 import { allPictures } from './drawPictures';
 
 const inner = (text: string) => text.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 
-function place(p: PartPlan, pic: string, at: { x: number; y: number }): string {
-  const sx = 360 + at.x + p.x;
-  const sy = 640 - (at.y + p.y);
+function place(p: PartPlan, pic: string, at: { x: number; y: number; scale: number }): string {
+  const sx = 360 + at.x + p.x * at.scale;
+  const sy = 640 - (at.y + p.y * at.scale);
   const w = p.width;
   const h = p.height;
   const [pw, ph] = [Number(/width="([\d.]+)"/.exec(pic)![1]), Number(/height="([\d.]+)"/.exec(pic)![1])];
-  return `<g transform="translate(${sx} ${sy}) scale(${p.scaleX} ${p.scaleY}) translate(${-p.anchorX * w} ${-(1 - p.anchorY) * h}) scale(${w / pw} ${h / ph})">${inner(pic)}</g>`;
+  return `<g transform="translate(${sx} ${sy}) scale(${p.scaleX * at.scale} ${p.scaleY * at.scale}) translate(${-p.anchorX * w} ${-(1 - p.anchorY) * h}) scale(${p.kind === 'stick' ? 1 : w / pw} ${p.kind === 'stick' ? 1 : h / ph})">${inner(pic)}</g>`;
 }
 
 export function previewLevel(k: number, withTouch = false): string {
   const pics = allPictures();
   const rods = LEVELS[k]!;
-  const at = contentOffset(rods);
+  const at = contentPlace(rods);
   const plans = rods.flatMap((r, i) => rodPlan(`node_${i}`, r, r).map((p) => ({ p, color: r.color })));
   const layer = (name: string) =>
     plans
@@ -44,7 +44,7 @@ export function previewLevel(k: number, withTouch = false): string {
   const touch = withTouch
     ? rods
         .map((r) => {
-          const pts = touchCorners(r).map((q) => `${360 + at.x + q.x},${640 - (at.y + q.y)}`);
+          const pts = touchCorners(r).map((q) => `${360 + at.x + q.x * at.scale},${640 - (at.y + q.y * at.scale)}`);
           return `<polygon points="${pts.join(' ')}" fill="none" stroke="#ff00ff" stroke-width="2"/>`;
         })
         .join('')

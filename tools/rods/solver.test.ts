@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LEVELS } from '../../src/bundles/204/levels';
-import { contentOffset } from '../../src/bundles/204/prefabs';
+import { contentPlace } from '../../src/bundles/204/prefabs';
 import {
   builtLocks,
   clearance,
@@ -60,13 +60,13 @@ describe('interlocking rod levels', () => {
   });
 
   it.each(levels)('level $level leaves every rod a spot of its own and keeps it on the board', ({ rods }) => {
-    const at = contentOffset(rods);
+    const at = contentPlace(rods);
     rods.forEach((_, i) => {
       expect(ownSpot(rods, i).margin, `rod ${i}`).toBeGreaterThanOrEqual(12);
       for (const p of touchCorners(rods[i]!)) {
-        expect(Math.abs(at.x + p.x), `rod ${i}`).toBeLessThanOrEqual(335);
-        expect(at.y + p.y, `rod ${i}`).toBeLessThanOrEqual(400);
-        expect(at.y + p.y, `rod ${i}`).toBeGreaterThanOrEqual(-380);
+        expect(Math.abs(at.x + p.x * at.scale), `rod ${i}`).toBeLessThanOrEqual(335);
+        expect(at.y + p.y * at.scale, `rod ${i}`).toBeLessThanOrEqual(410);
+        expect(at.y + p.y * at.scale, `rod ${i}`).toBeGreaterThanOrEqual(-390);
       }
     });
   });

@@ -14,13 +14,22 @@ const LAST_LEVEL_PREFIX = '剩余错误次数：';
 const pic = (name: string) => ref.sprite(`pictures/${name}`);
 const BALL_PICTURES = BALLS.map((_, i) => pic(`ball_${i}`));
 
-/** Where the content node sits so that the level's rods are centred on the board. */
-export function contentOffset(rods: readonly RodSpec[]): P {
+/** Room on the board for the rods' touch areas, which reach a little past the balls and shank ends. */
+const ROOM = { width: 650, height: 780 };
+const MAX_SCALE = 1.35;
+
+/**
+ * How the content node sits: small levels drawn larger, each centred on the board. The rules live in the
+ * content's own frame, so its scale and place change nothing of them.
+ */
+export function contentPlace(rods: readonly RodSpec[]): P & { scale: number } {
   const pts = rods.flatMap(touchCorners);
   const xs = pts.map((p) => p.x);
   const ys = pts.map((p) => p.y);
+  const span = (v: number[]) => Math.max(...v) - Math.min(...v);
   const mid = (v: number[]) => (Math.min(...v) + Math.max(...v)) / 2;
-  return { x: Math.round(-mid(xs)), y: Math.round(BOARD_Y - mid(ys)) };
+  const scale = Math.round(Math.min(MAX_SCALE, ROOM.width / span(xs), ROOM.height / span(ys)) * 100) / 100;
+  return { x: Math.round(-mid(xs) * scale), y: Math.round(BOARD_Y - mid(ys) * scale), scale };
 }
 
 function partNode(p: PartPlan, color: number): NodeData {
@@ -75,13 +84,13 @@ export function rodNode(name: string, r: RodSpec): NodeData {
 }
 
 /** The content node: three drawing layers, top drawn over center over bottom, and the rod nodes. */
-export function contentNode(rods: readonly RodSpec[], at: P): NodeData {
+export function contentNode(rods: readonly RodSpec[], at: P & { scale: number }): NodeData {
   const plans = rods.flatMap((r, i) => rodPlan(`node_${i}`, r, r).map((p) => ({ p, color: r.color })));
   const layer = (name: Layer, zIndex: number) =>
     node(name, { zIndex }, ...plans.filter(({ p }) => p.layer === name).map(({ p, color }) => partNode(p, color)));
   return node(
     'content',
-    { x: at.x, y: at.y },
+    { x: at.x, y: at.y, scale: at.scale },
     layer('top', 3),
     layer('center', 2),
     layer('bottom', 1),
@@ -90,10 +99,11 @@ export function contentNode(rods: readonly RodSpec[], at: P): NodeData {
 }
 
 /** Level 1's finger over the first rod that is free, at the spot that is surely its own. */
-function guide(rods: readonly RodSpec[], at: P): NodeData {
+function guide(rods: readonly RodSpec[], at: P & { scale: number }): NodeData {
   const all = [...rods.keys()];
   const free = all.find((i) => heldBy(rods, all, i) === null) ?? 0;
-  const spot = ownSpot(rods, free).at;
+  const own = ownSpot(rods, free).at;
+  const spot = { x: own.x * at.scale, y: own.y * at.scale };
   return node(
     'guide',
     { x: at.x + spot.x, y: at.y + spot.y, zIndex: 10 },
@@ -122,7 +132,7 @@ function guide(rods: readonly RodSpec[], at: P): NodeData {
 
 /** A level of rods; `chancePrefix` spells the counter out, `withGuide` adds the tap guide. */
 export function levelPrefab(name: string, rods: readonly RodSpec[], withGuide: boolean, prefix = ''): PrefabData {
-  const at = contentOffset(rods);
+  const at = contentPlace(rods);
   return prefab(
     node(
       name,
