@@ -115,7 +115,11 @@ ${ball(100 - 2 * k, 100 - 2 * k, BALLS[0]!)}${ball(100 + 2 * k, 100 - 2 * k, BAL
 export function allPictures(): Record<string, string> {
   const out: Record<string, string> = {
     bg: background(),
-    stick: svg(STICK_PICTURE, STICK_PICTURE, stickShape()),
+    stick: svg(
+      STICK_PICTURE,
+      STICK_PICTURE,
+      `<g transform="translate(0 ${STICK_PICTURE - STICK_SIDE})">${stickShape()}</g>`,
+    ),
     lock_top: svg(LOCK_SIZE, LOCK_SIZE, lockShape('top', TOP_LOCK_ANCHOR)),
     lock_bottom: svg(LOCK_SIZE, LOCK_SIZE, lockShape('bottom', BOTTOM_LOCK_ANCHOR)),
     chance_bg: svg(PICTURE_SIZES.chance_bg![0], PICTURE_SIZES.chance_bg![1], chancePlate(...PICTURE_SIZES.chance_bg!)),

@@ -18,7 +18,7 @@ function place(p: PartPlan, pic: string, at: { x: number; y: number; scale: numb
   const w = p.width;
   const h = p.height;
   const [pw, ph] = [Number(/width="([\d.]+)"/.exec(pic)![1]), Number(/height="([\d.]+)"/.exec(pic)![1])];
-  return `<g transform="translate(${sx} ${sy}) scale(${p.scaleX * at.scale} ${p.scaleY * at.scale}) translate(${-p.anchorX * w} ${-(1 - p.anchorY) * h}) scale(${p.kind === 'stick' ? 1 : w / pw} ${p.kind === 'stick' ? 1 : h / ph})">${inner(pic)}</g>`;
+  return `<g transform="translate(${sx} ${sy}) scale(${p.scaleX * at.scale} ${p.scaleY * at.scale}) translate(${-p.anchorX * w} ${-(1 - p.anchorY) * h - (p.kind === 'stick' ? ph - h : 0)}) scale(${p.kind === 'stick' ? 1 : w / pw} ${p.kind === 'stick' ? 1 : h / ph})">${inner(pic)}</g>`;
 }
 
 export function previewLevel(k: number, withTouch = false): string {

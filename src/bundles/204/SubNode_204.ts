@@ -24,6 +24,7 @@ import {
   diagonalOf,
   directionOfScale,
   lockStick,
+  MAX_LEN,
   SIGNS,
   STICK_LEN,
   STICK_OFFSET,
@@ -81,7 +82,7 @@ export class SubNode_204 extends Component {
     return this.sumLen;
   }
   set SumLen(n: number) {
-    this.sumLen = Math.max(0, Math.min(7, Math.floor(n)));
+    this.sumLen = Number.isFinite(n) ? Math.max(0, Math.min(MAX_LEN, Math.floor(n))) : 0;
     this.fitTouchArea();
     if (!this.layers) return;
     this.clearStick();
@@ -193,7 +194,7 @@ export class SubNode_204 extends Component {
     if (this.onAnime || !ctrl || ctrl.isGameFail) return;
     AudioMag.getInstance().click();
     if (this.checkLockStick()) void this.showHeld(ctrl);
-    else this.pullOut(ctrl);
+    else void this.pullOut(ctrl);
   }
 
   private async showHeld(ctrl: LvCtrl_204): Promise<void> {
@@ -207,16 +208,12 @@ export class SubNode_204 extends Component {
     this.onAnime = false;
   }
 
-  private pullOut(ctrl: LvCtrl_204): void {
+  private async pullOut(ctrl: LvCtrl_204): Promise<void> {
     if (ctrl.guideNode?.isValid) ctrl.guideNode.active = false;
     this.onAnime = true;
     AudioMag.getInstance().playSound(SOUND_PULL);
-    const s = SIGNS[this.Direction];
-    tween(this.node)
-      .by(0.5, { x: PULL_OUT * s.sx, y: PULL_OUT * s.sy })
-      .call(() => ctrl.removeSubNode(this.node))
-      .start();
-    this.playPullOutAnime();
+    await this.playPullOutAnime();
+    ctrl.removeSubNode(this.node);
   }
 
   /** The rod jerks towards its pull-out and springs back; resolves as it turns back. */
@@ -266,10 +263,14 @@ export class SubNode_204 extends Component {
     return tween(this.node).delay(0.4).startAsync();
   }
 
-  /** Every part fades as the rod leaves; their places follow the rod node. */
-  playPullOutAnime(seconds = 0.5): void {
-    this.playTransformAnime(this.node, seconds);
+  /** The rod leaves ball first, fading with all its parts, whose places follow the rod node. */
+  playPullOutAnime(seconds = 0.5): Promise<void> {
+    const s = SIGNS[this.Direction];
     for (const n of this.parts) this.playTransformAnime(n, seconds);
+    this.playTransformAnime(this.node, seconds);
+    return tween(this.node)
+      .by(seconds, { x: PULL_OUT * s.sx, y: PULL_OUT * s.sy })
+      .startAsync();
   }
 
   playTransformAnime(node: Node, seconds = 0.5): void {

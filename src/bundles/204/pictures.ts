@@ -1,14 +1,14 @@
 import type { SpriteFrameDef } from '../../engine/assets';
-import { BALL_SIZE, STICK_SIDE } from './rodRules';
+import { BALL_SIZE } from './rodRules';
 
 /** Ball colours by colour class, as the pictures draw them. */
 export const BALLS = ['#e0504a', '#f29a30', '#f1d03c', '#4fb86a', '#4a8fe0', '#9b6ad8', '#ef7fb5'];
 /**
- * The segment picture is a little larger than the segment's square and draws its bar along the square's
- * diagonal from the top-left corner, where tiling starts: the one tile covers the box, so no sliver of a
- * next tile shows at its edges.
+ * The segment picture is clearly larger than the segment's square and draws its bar along the diagonal of
+ * its lower-left square, where tiling starts: one tile covers the box at any scale, so no sliver of a next
+ * tile shows at the box's edges.
  */
-export const STICK_PICTURE = Math.ceil(STICK_SIDE) + 1;
+export const STICK_PICTURE = 80;
 export const LOCK_SIZE = 100;
 
 /** The counter's plate stretches between its badge on the left and its round right end. */
