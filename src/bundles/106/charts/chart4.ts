@@ -14,7 +14,7 @@ export const chart4: Chart = {
     { id: 'lulaoshi', name: '鹿老师', at: [95, -138] },
     { id: 'tunainai', name: '兔奶奶', at: [-95, 318] },
     { id: 'miaoxiaohua', name: '喵小花', at: [-95, 166] },
-    { id: 'awang', name: '阿旺', at: [-95, -290] },
+    { id: 'awang', name: '阿旺', at: [-95, -288] },
     { id: 'houlele', name: '猴乐乐', at: [285, -138] },
     { id: 'xiongjingguan', name: '熊警官', at: [95, 318] },
     { id: 'yagaga', name: '鸭嘎嘎', at: [-285, 166] },

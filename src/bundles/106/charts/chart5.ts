@@ -17,10 +17,10 @@ export const chart5: Chart = {
     { id: 'xiaoxing', name: '小星', at: [-95, 318] },
     { id: 'jifeng', name: '疾风', at: [285, 318] },
     { id: 'duteng', name: '毒藤', at: [285, -138] },
-    { id: 'tieyi', name: '铁翼', at: [285, -290] },
+    { id: 'tieyi', name: '铁翼', at: [285, -288] },
     { id: 'leiming', name: '雷鸣', at: [285, 166] },
     { id: 'xiaoshan', name: '小闪', at: [95, 318] },
-    { id: 'tiedan', name: '铁蛋', at: [-95, -290] },
+    { id: 'tiedan', name: '铁蛋', at: [-95, -288] },
   ],
   links: [
     { a: 'xingdun', b: 'lieyan', word: '搭档', open: true },

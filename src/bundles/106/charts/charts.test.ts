@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BOARD_HEIGHT, BOARD_WIDTH, type Chart, type ChartLink, placingOrder, showLinks } from '../chartData';
-import { CHARTS, NAME_TAG, SLOT_SIZE, WORD_BOX } from './index';
+import { TAG, WORD } from '../layout';
+import { voiceClips } from '../voiceClips';
+import { CHARTS, SLOT_SIZE } from './index';
+
+const chars = (s: string) => [...s].length;
 
 interface Box {
   readonly left: number;
@@ -20,16 +25,16 @@ const inset = (b: Box, d: number): Box => ({
 /** A slot with its name tag below it: what a placed portrait covers. */
 function slotBox([x, y]: readonly [number, number]): Box {
   const half = SLOT_SIZE / 2;
-  return { left: x - half, right: x + half, top: y + half, bottom: y - NAME_TAG.below - NAME_TAG.height / 2 };
+  return { left: x - half, right: x + half, top: y + half, bottom: y - TAG.below - TAG.height / 2 };
 }
 
 function tagBox([x, y]: readonly [number, number]): Box {
-  const cy = y - NAME_TAG.below;
+  const cy = y - TAG.below;
   return {
-    left: x - NAME_TAG.width / 2,
-    right: x + NAME_TAG.width / 2,
-    top: cy + NAME_TAG.height / 2,
-    bottom: cy - NAME_TAG.height / 2,
+    left: x - TAG.width / 2,
+    right: x + TAG.width / 2,
+    top: cy + TAG.height / 2,
+    bottom: cy - TAG.height / 2,
   };
 }
 
@@ -68,18 +73,14 @@ function wordBox(chart: Chart, l: ChartLink): Box {
   const b = at(chart, l.b);
   const mx = (a[0] + b[0]) / 2;
   const my = (a[1] + b[1]) / 2;
-  return {
-    left: mx - WORD_BOX.width / 2,
-    right: mx + WORD_BOX.width / 2,
-    top: my + WORD_BOX.height / 2,
-    bottom: my - WORD_BOX.height / 2,
-  };
+  // The plate grows with its word, as the prefab draws it.
+  const width = Math.max(WORD.minWidth, chars(l.word) * WORD.fontSize + 12);
+  return { left: mx - width / 2, right: mx + width / 2, top: my + WORD.height / 2, bottom: my - WORD.height / 2 };
 }
 
 const nameOf = (chart: Chart, id: string) => chart.people.find((p) => p.id === id)?.name;
 /** The hint sentence a link stands for: "刘备是刘禅的父亲。" for 刘禅 → 刘备 "父亲". */
 const sentence = (chart: Chart, l: ChartLink) => `${nameOf(chart, l.b)}是${nameOf(chart, l.a)}的${l.word}。`;
-const chars = (s: string) => [...s].length;
 
 const PORTRAITS = { 1: [15, 15], 2: [17, 17], 3: [17, 17], 4: [14, 17], 5: [14, 17] } as const;
 const DIALOGUE = { 1: 16, 2: 18, 3: 0, 4: 0, 5: 0 } as const;
@@ -167,5 +168,17 @@ describe('relationship charts', () => {
       const sentences = new Set(chart.links.map((l) => sentence(chart, l)));
       for (const h of chart.hint) expect(sentences.has(h), h).toBe(true);
     });
+  });
+});
+
+describe('the spoken lines', () => {
+  const manifest: Record<string, string> = JSON.parse(readFileSync(new URL('../voice.json', import.meta.url), 'utf8'));
+
+  it('speak each chart\'s dialogue in order: line e is clip "lv106_<level>_<e + 1>" in folder <level>', () => {
+    const expected = Object.fromEntries(
+      CHARTS.flatMap((c) => c.dialogue.map((line, e) => [`${c.level}/lv106_${c.level}_${e + 1}`, line])),
+    );
+    expect(manifest).toEqual(expected);
+    for (const name of Object.keys(expected)) expect(voiceClips[`sound/${name}`], name).toBeDefined();
   });
 });

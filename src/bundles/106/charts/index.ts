@@ -11,7 +11,7 @@ export const CHARTS: readonly Chart[] = [chart1, chart2, chart3, chart4, chart5]
 /**
  * The room the charts are laid out for, in board units: a square slot centred on its person's `at`, its
  * name tag centred `below` units under the slot's centre, and each relation word on a box at its line's
- * middle. Slots are at least 190 apart in a row and rows 152 apart, so no slot, tag or word covers another.
+ * middle. Slots are at least 190 apart in a row and rows 150 apart, so no slot, tag or word covers another.
  */
 export const SLOT_SIZE = 110;
 export const NAME_TAG = { width: 110, height: 30, below: 75 } as const;
