@@ -68,6 +68,11 @@ export const pictures: Record<string, SpriteFrameDef> = {
   'SpriteFrame/Icon/605': icon('605'),
   'SpriteFrame/Icon/319': icon('319'),
   'SpriteFrame/Icon/204': icon('204'),
+  'SpriteFrame/Icon/106_1': icon('106_1'),
+  'SpriteFrame/Icon/106_2': icon('106_2'),
+  'SpriteFrame/Icon/106_3': icon('106_3'),
+  'SpriteFrame/Icon/106_4': icon('106_4'),
+  'SpriteFrame/Icon/106_5': icon('106_5'),
   'SpriteFrame/Guide/finger': {
     url: new URL('./SpriteFrame/Guide/finger.svg', import.meta.url).href,
     width: 80,
