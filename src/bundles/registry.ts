@@ -34,6 +34,7 @@ export const bundleSources: Record<string, BundleSource> = {
   '107': () => import('./107/index'),
   '515_1': () => import('./515_1/index'),
   '304': () => import('./304/index'),
+  '106': () => import('./106/index'),
   '327_43': () => import('./327_43/index'),
   '515_7': () => import('./515_7/index'),
   '600_29': () => import('./600_29/index'),
