@@ -254,6 +254,8 @@ describe('Level_106', () => {
       const chart = fixtureAs(level, level === 1 ? FIXTURE.dialogue : []);
       const { drag, game, reports, music, root, s } = await openChart(chart, bundleOf(chart));
       expect(music).toEqual(['stop', `play ${bgm}`]);
+      // The shell files clips by their last path segment, so the bundle's loop is what plays.
+      expect(audioEngine.currentMusic?.name).toBe(bgm.split('/').pop());
       for (const id of ['fx_ma', 'fx_ba', 'fx_nai']) {
         await drag(id);
         await game.advance(0.6);
