@@ -159,6 +159,8 @@ describe('relationship charts', () => {
 
     it('has its dialogue, a result and 14 to 17 hint lines that each name a line of the chart', () => {
       expect(chart.dialogue.length).toBe(DIALOGUE[level as keyof typeof DIALOGUE]);
+      // One line of the speech bubble holds 20 characters at its font size.
+      for (const line of chart.dialogue) expect(chars(line), line).toBeLessThanOrEqual(20);
       expect(chart.title).not.toBe('');
       expect(chart.modeName).not.toBe('');
       expect(chart.result).not.toBe('');
