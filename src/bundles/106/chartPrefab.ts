@@ -16,6 +16,7 @@ import {
   TOP_STRIP_Y,
   WORD,
 } from './layout';
+import { PICTURE_SIZES } from './pictureSizes';
 
 export const INSTRUCTION = '拖动头像还原图中关系';
 /** The chart that shows the instruction over its board. */
@@ -187,7 +188,7 @@ export function chartPrefab(chart: Chart): PrefabData {
       node(
         'map',
         { y: BOARD_Y },
-        node('board', { width: BOARD.width, height: BOARD.height }, sprite('board', { sizeMode: 'custom' })),
+        node('board', PICTURE_SIZES.board, sprite('board', { sizeMode: 'custom' })),
         // Only its size is read: the drop test's board box.
         node('rect', { width: BOARD.width, height: BOARD.height }),
         node(

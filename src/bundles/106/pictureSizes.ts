@@ -8,7 +8,8 @@ export interface PictureSize {
 /** The bundle's own pictures and their sizes, drawn by tools/relchart/drawPictures.ts. */
 export const PICTURE_SIZES = {
   bg: { width: 720, height: 1280 },
-  board: { width: 680, height: 760 },
+  // A margin wider than the chart, so slots at the chart's edge sit inside the paper's rim.
+  board: { width: 708, height: 768 },
   slot: { width: 110, height: 110 },
   tag: { width: 110, height: 32, inset: 15 },
   line: { width: 16, height: 6 },
