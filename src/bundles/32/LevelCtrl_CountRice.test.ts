@@ -167,7 +167,8 @@ describe('LevelCtrl_CountRice', () => {
     await hold(l, 3.02);
     const at = l.grains.map((t) => t - start);
     expect(at[0]).toBeCloseTo(0.6, 1);
-    expect(at.filter((t) => t >= 1 && t < 2)).toHaveLength(10);
+    // A window off the 0.1 s grid, so no drop sits on its edge.
+    expect(at.filter((t) => t >= 1.05 && t < 2.05)).toHaveLength(10);
   });
 
   it('upside down, a held press drops 5 piles a second, 5000 grains, and the count caps at the target', async () => {

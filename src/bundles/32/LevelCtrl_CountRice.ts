@@ -157,8 +157,8 @@ export class LevelCtrl_CountRice extends Component {
   }
 
   /**
-   * The long press's drops keep their own clock: a repeating timer restarts its count at each call and
-   * loses the rest of a frame every time, which would make ten drops a second come out as eight or nine.
+   * The long press's drops keep their own clock: a repeating timer fires at most once a frame, and a
+   * slow frame must still drop every grain it owes.
    */
   override update(dt: number): void {
     if (!this.dropping || this.m_isGameOver) return;

@@ -67,6 +67,33 @@ describe('component timers', () => {
     expect(fired).toBeGreaterThanOrEqual(9);
   });
 
+  // Frame times summed in floating point fall just short of round intervals, and a timer that dropped
+  // its overshoot at each call ran a frame late every time: 0.1 s came out as 7 frames at 60 fps.
+  it.each([
+    { interval: 0.1, seconds: 3, calls: 30 },
+    { interval: 0.05, seconds: 3, calls: 60 },
+    { interval: 0.04, seconds: 3, calls: 75 },
+    { interval: 1, seconds: 10, calls: 10 },
+  ])('keeps a $interval s cadence at 60 fps', async ({ interval, seconds, calls }) => {
+    game = createTestGame();
+    const c = timed();
+    let fired = 0;
+    c.schedule(() => fired++, interval);
+    await game.advance(seconds);
+    expect(fired).toBe(calls);
+  });
+
+  it('fires a scheduleOnce delay on the frame that reaches it', async () => {
+    game = createTestGame();
+    const c = timed();
+    let fired = 0;
+    c.scheduleOnce(() => fired++, 0.5);
+    await game.frames(29);
+    expect(fired).toBe(0);
+    await game.frames(1);
+    expect(fired).toBe(1);
+  });
+
   it('counts repeats after the first call', async () => {
     game = createTestGame();
     const c = timed();

@@ -5,6 +5,9 @@ export interface TimerOwner {
   readonly enabledInHierarchy: boolean;
 }
 
+/** Frame times summed in floating point fall a hair short of round intervals (6 × 1/60 < 0.1). */
+const TIME_EPSILON = 1e-9;
+
 interface Timer {
   owner: TimerOwner | null;
   fn: TimerCallback;
@@ -72,14 +75,16 @@ export class Scheduler {
       t.elapsed += dt;
       let fire = false;
       if (t.useDelay) {
-        if (t.elapsed >= t.delay) {
+        if (t.elapsed + TIME_EPSILON >= t.delay) {
           fire = true;
           t.elapsed -= t.delay;
           t.useDelay = false;
         }
-      } else if (t.elapsed >= t.interval) {
+      } else if (t.elapsed + TIME_EPSILON >= t.interval) {
         fire = true;
-        t.elapsed = 0;
+        // Keep the overshoot so the cadence holds on average; after a long frame the timer fires once
+        // rather than catching up in a burst.
+        t.elapsed = t.interval > 0 ? Math.max(0, (t.elapsed - t.interval) % t.interval) : 0;
       }
       if (!fire) continue;
       t.timesExecuted++;
