@@ -1,9 +1,9 @@
 /*
  * Aligns its node's box to a target's box (the parent by default). Nothing here is drawn.
- * Margins are in the target's units, measured inwards from its edges; with both left and right (or
- * top and bottom) the node is stretched between them. `once` aligns at enable, on updateAlignment()
- * and again after the visible area changed (a resized window, a turned tablet); `always` every frame
- * after updates.
+ * Margins are measured inwards from the target's edges in the parent's units, where the node's
+ * position lives; with both left and right (or top and bottom) the node is stretched between them.
+ * `once` aligns at enable, on updateAlignment() and again after the visible area changed (a resized
+ * window, a turned tablet); `always` every frame after updates.
  */
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
