@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { PropValue } from '../../engine/assets';
+import { prefabReferences } from '../../engine/assets';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import { ballnumTable, CANDY_RADIUS, candyPrefabPath } from './candies';
 import { COUNTER_GAP, jarBox, SHAKE_ANGLE, wallQuads } from './layout';
@@ -10,20 +10,6 @@ import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import { sounds } from './sounds';
 
-type Ref = { kind: 'asset'; path: string; bundle?: string } | { kind: 'prefab'; path: string };
-
-function refsOf(v: unknown, out: Ref[] = []): Ref[] {
-  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
-  else if (v && typeof v === 'object') {
-    const o = v as Record<string, PropValue>;
-    if (typeof o.$asset === 'string')
-      out.push({ kind: 'asset', path: o.$asset, bundle: o.bundle as string | undefined });
-    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
-    else for (const x of Object.values(o)) refsOf(x, out);
-  }
-  return out;
-}
-
 const rootComp = (path: string, type: string) => prefabs[path]!.root.components!.find((c) => c.type === type);
 
 describe('bundle 14_1 content', () => {
@@ -31,7 +17,7 @@ describe('bundle 14_1 content', () => {
     for (const def of [...Object.values(pictures), ...Object.values(sounds)])
       expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
     for (const [path, data] of Object.entries(prefabs)) {
-      for (const ref of refsOf(data)) {
+      for (const ref of prefabReferences(data)) {
         if (ref.kind === 'prefab') expect(prefabs[ref.path], `${path} → ${ref.path}`).toBeDefined();
         else {
           const from = ref.bundle === 'localRes' ? sharedPictures : pictures;

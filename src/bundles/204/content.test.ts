@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PropValue } from '../../engine/assets';
+import { prefabReferences } from '../../engine/assets';
 import { readCatalogueText } from '../../shell/config/catalogueRecords';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
@@ -12,19 +12,6 @@ import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import { rodPlan } from './rodParts';
 import { sounds } from './sounds';
-
-type Ref = { path: string; bundle?: string };
-
-function refsOf(v: unknown, out: Ref[] = []): Ref[] {
-  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
-  else if (v && typeof v === 'object') {
-    const o = v as Record<string, PropValue>;
-    if (typeof o.$asset === 'string')
-      out.push({ path: o.$asset, bundle: typeof o.bundle === 'string' ? o.bundle : undefined });
-    else for (const x of Object.values(o)) refsOf(x, out);
-  }
-  return out;
-}
 
 let shell: ShellGame | null = null;
 afterEach(() => {
@@ -43,7 +30,7 @@ describe('bundle 204 content', () => {
     for (const def of [...Object.values(pictures), ...Object.values(sounds)])
       expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
     for (const [path, data] of Object.entries(prefabs))
-      for (const r of refsOf(data)) {
+      for (const r of prefabReferences(data)) {
         const found = r.bundle === 'localRes' ? sharedPictures[r.path] : pictures[r.path];
         expect(found, `${path} → ${r.path}`).toBeDefined();
       }

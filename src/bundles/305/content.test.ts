@@ -1,27 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { instantiate, Prefab, type PropValue } from '../../engine/assets';
+import { instantiate, Prefab, prefabReferences } from '../../engine/assets';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import { LevelConfig_305 } from './LevelConfig_305';
 import { OUTLINES } from './outlines';
 import { painterShell } from './painterScene.fixture';
 import { pictures } from './pictures';
 import { EDITOR_PATH, LEVELS, prefabs } from './prefabs';
-
-type Ref = { kind: 'asset'; path: string; bundle?: string } | { kind: 'prefab'; path: string };
-
-function refsOf(v: unknown, out: Ref[] = []): Ref[] {
-  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
-  else if (v && typeof v === 'object') {
-    const o = v as Record<string, PropValue>;
-    if (typeof o.$asset === 'string')
-      out.push({ kind: 'asset', path: o.$asset, bundle: o.bundle as string | undefined });
-    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
-    else for (const x of Object.values(o)) refsOf(x, out);
-  }
-  return out;
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -31,7 +17,7 @@ describe('bundle 305 content', () => {
   it('has a picture file for every picture it lists, and every picture, frame and prefab named exists', () => {
     for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
     for (const [path, data] of Object.entries(prefabs)) {
-      for (const ref of refsOf(data)) {
+      for (const ref of prefabReferences(data)) {
         if (ref.kind === 'prefab') expect(prefabs[ref.path], `${path} → ${ref.path}`).toBeDefined();
         else {
           const from = ref.bundle === 'localRes' ? sharedPictures : pictures;

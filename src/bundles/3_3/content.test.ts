@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetManager, instantiate, Prefab } from '../../engine';
-import type { PropValue } from '../../engine/assets';
+import { prefabReferences } from '../../engine/assets';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import manifest from './index';
@@ -10,20 +10,6 @@ import { LEVELS } from './levels';
 import { MAP_CONFIG } from './mazeGrid';
 import { pictures, WALL_KEYS } from './pictures';
 import { prefabs } from './prefabs';
-
-type Ref = { kind: 'asset'; path: string; bundle?: string } | { kind: 'prefab'; path: string };
-
-function refsOf(v: unknown, out: Ref[] = []): Ref[] {
-  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
-  else if (v && typeof v === 'object') {
-    const o = v as Record<string, PropValue>;
-    if (typeof o.$asset === 'string')
-      out.push({ kind: 'asset', path: o.$asset, bundle: o.bundle as string | undefined });
-    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
-    else for (const x of Object.values(o)) refsOf(x, out);
-  }
-  return out;
-}
 
 const ctrlProps = (path: string) => prefabs[path]!.root.components!.find((c) => c.type === '3_3_LC_003_3')!.props!;
 
@@ -37,7 +23,7 @@ describe('bundle 3_3 content', () => {
   it('has a file for every picture, and every picture and prefab a prefab names exists', () => {
     for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
     for (const [path, data] of Object.entries(prefabs))
-      for (const r of refsOf(data)) {
+      for (const r of prefabReferences(data)) {
         if (r.kind === 'prefab') expect(prefabs[r.path], `${path} → ${r.path}`).toBeDefined();
         else expect((r.bundle === 'localRes' ? sharedPictures : pictures)[r.path], `${path} → ${r.path}`).toBeDefined();
       }

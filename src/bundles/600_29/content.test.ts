@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetManager, instantiate, Prefab } from '../../engine';
-import type { PropValue } from '../../engine/assets';
+import { prefabReferences } from '../../engine/assets';
 import { readCatalogueText } from '../../shell/config/catalogueRecords';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
@@ -11,19 +11,6 @@ import manifest from './index';
 import { LEVELS } from './levels';
 import { pictures } from './pictures';
 import { prefabs } from './prefabs';
-
-type Ref = { kind: 'asset'; path: string } | { kind: 'prefab'; path: string };
-
-function refsOf(v: unknown, out: Ref[] = []): Ref[] {
-  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
-  else if (v && typeof v === 'object') {
-    const o = v as Record<string, PropValue>;
-    if (typeof o.$asset === 'string') out.push({ kind: 'asset', path: o.$asset });
-    else if (typeof o.$prefab === 'string') out.push({ kind: 'prefab', path: o.$prefab });
-    else for (const x of Object.values(o)) refsOf(x, out);
-  }
-  return out;
-}
 
 let shell: ShellGame | null = null;
 afterEach(() => {
@@ -35,7 +22,7 @@ describe('bundle 600_29 content', () => {
   it('has a file for every picture it lists, and every picture a prefab names exists', () => {
     for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
     for (const [path, data] of Object.entries(prefabs))
-      for (const r of refsOf(data)) {
+      for (const r of prefabReferences(data)) {
         const from = r.kind === 'prefab' ? prefabs : pictures;
         expect(from[r.path], `${path} → ${r.path}`).toBeDefined();
       }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PropValue } from '../../engine/assets';
+import { prefabReferences } from '../../engine/assets';
 import { readCatalogueText } from '../../shell/config/catalogueRecords';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
@@ -11,19 +11,6 @@ import { LEVELS } from './levels';
 import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import { sounds } from './sounds';
-
-type Ref = { path: string; bundle?: string };
-
-function refsOf(v: unknown, out: Ref[] = []): Ref[] {
-  if (Array.isArray(v)) for (const x of v) refsOf(x, out);
-  else if (v && typeof v === 'object') {
-    const o = v as Record<string, PropValue>;
-    if (typeof o.$asset === 'string')
-      out.push({ path: o.$asset, bundle: typeof o.bundle === 'string' ? o.bundle : undefined });
-    else for (const x of Object.values(o)) refsOf(x, out);
-  }
-  return out;
-}
 
 let shell: ShellGame | null = null;
 afterEach(() => {
@@ -42,7 +29,7 @@ describe('bundle 605 content', () => {
     for (const def of [...Object.values(pictures), ...Object.values(sounds)])
       expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
     for (const [path, data] of Object.entries(prefabs))
-      for (const r of refsOf(data)) {
+      for (const r of prefabReferences(data)) {
         const found = r.bundle === 'localRes' ? sharedPictures[r.path] : pictures[r.path];
         expect(found, `${path} → ${r.path}`).toBeDefined();
       }

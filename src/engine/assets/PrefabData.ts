@@ -117,3 +117,35 @@ export const ref = {
 export function prefab(root: NodeData): PrefabData {
   return { root };
 }
+
+/** An asset or prefab that a prefab's data names. */
+export interface PrefabReference {
+  kind: 'asset' | 'prefab';
+  path: string;
+  /** Absent for the prefab's own bundle. */
+  bundle?: string;
+  /** For assets: what the field expects. */
+  assetKind?: AssetKind;
+}
+
+/** Every asset and prefab reference in prefab data, in tree order (shared objects visited once). */
+export function prefabReferences(data: unknown): PrefabReference[] {
+  const out: PrefabReference[] = [];
+  const seen = new Set<object>();
+  const visit = (v: unknown): void => {
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      for (const x of v) visit(x);
+      return;
+    }
+    const rec = v as Record<string, unknown>;
+    const bundle = typeof rec.bundle === 'string' ? rec.bundle : undefined;
+    if (typeof rec.$asset === 'string')
+      out.push({ kind: 'asset', path: rec.$asset, bundle, assetKind: rec.$kind as AssetKind });
+    else if (typeof rec.$prefab === 'string') out.push({ kind: 'prefab', path: rec.$prefab, bundle });
+    else for (const x of Object.values(rec)) visit(x);
+  };
+  visit(data);
+  return out;
+}

@@ -3,7 +3,7 @@ import { director } from '../core/Director';
 import { createTestGame, type TestGame } from '../testing';
 import { assetManager } from './assetManager';
 import { Prefab } from './Prefab';
-import { comp, node, ref } from './PrefabData';
+import { comp, node, prefab, prefabReferences, ref } from './PrefabData';
 import { prefabPictureUrls, setPictureWarmer } from './pictureWarmer';
 import { useBundleScenes } from './scenes';
 
@@ -48,6 +48,18 @@ describe('pictures warmed ahead of a scene', () => {
     game = createTestGame({ bundles: [shared, manifest] });
     const prefab = assetManager.getBundle('warmFixture')?.getAsset('screen', Prefab) as Prefab;
     expect(prefabPictureUrls(prefab)).toEqual(['bg.svg', 'star.svg', 'coin.svg']);
+  });
+
+  it('reads every asset and prefab reference of prefab data, a shared one once', () => {
+    const star = ref.sprite('pics/star');
+    const data = prefab(
+      node('row', {}, comp('Holder', { a: star, b: [star, ref.prefab('cell', 'other')], clip: ref.audio('click') })),
+    );
+    expect(prefabReferences(data)).toEqual([
+      { kind: 'asset', path: 'pics/star', assetKind: 'SpriteFrame' },
+      { kind: 'prefab', path: 'cell', bundle: 'other' },
+      { kind: 'asset', path: 'click', assetKind: 'AudioClip' },
+    ]);
   });
 
   it('opens a scene loaded by name once its pictures are in, and a preload does not wait for them', async () => {

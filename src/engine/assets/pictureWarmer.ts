@@ -1,5 +1,6 @@
 import { SpriteFrame } from './Asset';
 import type { Prefab } from './Prefab';
+import { prefabReferences } from './PrefabData';
 
 /**
  * `soon`: the pictures are about to be drawn, and the promise settles once they are in; otherwise they
@@ -20,25 +21,11 @@ export function setPictureWarmer(fn: PictureWarmer | null): void {
 /** The url of every picture a prefab's tree names, each once, in tree order. */
 export function prefabPictureUrls(prefab: Prefab): string[] {
   const urls = new Set<string>();
-  const seen = new Set<object>();
-  const visit = (v: unknown): void => {
-    if (v === null || typeof v !== 'object' || seen.has(v)) return;
-    seen.add(v);
-    if (Array.isArray(v)) {
-      for (const x of v) visit(x);
-      return;
-    }
-    const rec = v as Record<string, unknown>;
-    if (typeof rec.$asset === 'string') {
-      if (rec.$kind !== 'SpriteFrame') return;
-      const bundle = typeof rec.bundle === 'string' ? rec.bundle : undefined;
-      const a = prefab.resolver.asset(rec.$asset, 'SpriteFrame', bundle);
-      if (a instanceof SpriteFrame && a.url) urls.add(a.url);
-      return;
-    }
-    for (const x of Object.values(rec)) visit(x);
-  };
-  visit(prefab.data);
+  for (const r of prefabReferences(prefab.data)) {
+    if (r.kind !== 'asset' || r.assetKind !== 'SpriteFrame') continue;
+    const a = prefab.resolver.asset(r.path, 'SpriteFrame', r.bundle);
+    if (a instanceof SpriteFrame && a.url) urls.add(a.url);
+  }
   return [...urls];
 }
 
