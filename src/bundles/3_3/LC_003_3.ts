@@ -12,7 +12,15 @@ import {
 } from '../../engine';
 import type { Graphics } from '../../engine/ui/Graphics';
 import { LevelCtrl_CommonResult } from '../../shell/level/LevelCtrl_CommonResult';
-import { canStartAt, distance, reaches, segmentMeetsAny, stepTo, WALK_SPEED } from '../../shell/level/routeWalk';
+import {
+  canStartAt,
+  distance,
+  extendStroke,
+  reaches,
+  segmentMeetsAny,
+  startStroke,
+  WALK_SPEED,
+} from '../../shell/level/routeWalk';
 import { Config_003_3 } from './Config_003_3';
 import { cellLocal, ROLE, TARGET, WALL, wallKey } from './mazeGrid';
 import { Role_003_Spine } from './Role_003_Spine';
@@ -133,38 +141,11 @@ export class LC_003_3 extends Component {
     const p = e.getLocation();
     if (!canStartAt(p, role.worldPosition, this.walls())) return;
     this.isDrawing = true;
-    pen.clear();
-    const local = pen.node.convertToNodeSpaceAR(p);
-    pen.moveTo(local.x, local.y);
-    this.points = [p];
+    this.points = startStroke(pen, p);
   }
 
   onTouch_move(e: EventTouch): void {
-    if (!this.isDrawing) return;
-    const pen = this.graphics;
-    const bad = this.graphics_bad;
-    bad?.clear();
-    const a = this.points[this.points.length - 1];
-    if (!a) return;
-    const q = e.getLocation();
-    const step = stepTo(a, q, this.walls());
-    if (step === 'short') return;
-    if (step === 'blocked') {
-      if (bad) {
-        const la = bad.node.convertToNodeSpaceAR(a);
-        const lq = bad.node.convertToNodeSpaceAR(q);
-        bad.moveTo(la.x, la.y);
-        bad.lineTo(lq.x, lq.y);
-        bad.stroke();
-      }
-      return;
-    }
-    if (pen) {
-      const lq = pen.node.convertToNodeSpaceAR(q);
-      pen.lineTo(lq.x, lq.y);
-      pen.stroke();
-    }
-    this.points.push(q);
+    if (this.isDrawing) extendStroke(this.points, e.getLocation(), this.walls(), this.graphics, this.graphics_bad);
   }
 
   onTouch_end(_e: EventTouch): void {

@@ -1,9 +1,10 @@
 import { Component, type EventTouch, type Node, type Rect, setMultiTouch, tween, type Vec2 } from '../../engine';
 import type { Graphics } from '../../engine/ui/Graphics';
 import type { Label } from '../../engine/ui/Label';
+import { extendStroke, startStroke } from '../../shell/level/routeWalk';
 import { AudioMag } from '../../shell/managers/AudioMag';
 import { Role_525 } from './Role_525';
-import { canStartAt, reaches, segmentMeetsAny, stepTo, WALK_SPEED_525 } from './routeRules';
+import { canStartAt, reaches, segmentMeetsAny, WALK_SPEED_525 } from './routeRules';
 import { subMapRun_525 } from './subMapIndex';
 
 const ROUTE_COLOR = '#7e4a23';
@@ -108,37 +109,11 @@ export class LC_525 extends Component {
     const p = e.getLocation();
     if (!canStartAt(p, role.worldPosition, this.walls())) return;
     this.isDrawing = true;
-    pen.clear();
-    const local = pen.node.convertToNodeSpaceAR(p);
-    pen.moveTo(local.x, local.y);
-    this.points = [p];
+    this.points = startStroke(pen, p);
   }
 
   onTouch_move(e: EventTouch): void {
-    if (!this.isDrawing) return;
-    const pen = this.graphics;
-    const bad = this.graphics_bad;
-    bad?.clear();
-    const a = this.points[this.points.length - 1];
-    const q = e.getLocation();
-    const step = stepTo(a, q, this.walls());
-    if (step === 'short') return;
-    if (step === 'blocked') {
-      if (bad) {
-        const la = bad.node.convertToNodeSpaceAR(a);
-        const lq = bad.node.convertToNodeSpaceAR(q);
-        bad.moveTo(la.x, la.y);
-        bad.lineTo(lq.x, lq.y);
-        bad.stroke();
-      }
-      return;
-    }
-    if (pen) {
-      const lq = pen.node.convertToNodeSpaceAR(q);
-      pen.lineTo(lq.x, lq.y);
-      pen.stroke();
-    }
-    this.points.push(q);
+    if (this.isDrawing) extendStroke(this.points, e.getLocation(), this.walls(), this.graphics, this.graphics_bad);
   }
 
   onTouch_end(_e: EventTouch): void {

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core';
 import type { Point, Rect } from '../../engine/math';
 import { segmentMeetsBox } from '../../engine/math/segments';
 import { tween } from '../../engine/tween';
+import type { Graphics } from '../../engine/ui/Graphics';
 
 /*
  * The route-drawing games' rules: a stroke starts near the character with no wall between, grows by
@@ -42,6 +43,48 @@ export type StepResult = 'short' | 'blocked' | 'accepted';
 export function stepTo(last: Point, q: Point, walls: readonly Rect[]): StepResult {
   if (distance(last, q) < ROUTE_STEP) return 'short';
   return segmentMeetsAny(last, q, walls) ? 'blocked' : 'accepted';
+}
+
+/** Starts a route stroke at world point p: the pen is wiped and the stroke is p alone. */
+export function startStroke<P extends Point>(pen: Graphics, p: P): P[] {
+  pen.clear();
+  const local = pen.node.convertToNodeSpaceAR(p);
+  pen.moveTo(local.x, local.y);
+  return [p];
+}
+
+/**
+ * One finger move of a route stroke, in world points: a long enough move that meets no wall joins the
+ * stroke and is drawn with `pen`; one that meets a wall is shown with `bad` alone until the next move.
+ */
+export function extendStroke<P extends Point>(
+  points: P[],
+  q: P,
+  walls: readonly Rect[],
+  pen: Graphics | null,
+  bad: Graphics | null,
+): void {
+  bad?.clear();
+  const a = points[points.length - 1];
+  if (!a) return;
+  const step = stepTo(a, q, walls);
+  if (step === 'short') return;
+  if (step === 'blocked') {
+    if (bad) {
+      const la = bad.node.convertToNodeSpaceAR(a);
+      const lq = bad.node.convertToNodeSpaceAR(q);
+      bad.moveTo(la.x, la.y);
+      bad.lineTo(lq.x, lq.y);
+      bad.stroke();
+    }
+    return;
+  }
+  if (pen) {
+    const lq = pen.node.convertToNodeSpaceAR(q);
+    pen.lineTo(lq.x, lq.y);
+    pen.stroke();
+  }
+  points.push(q);
 }
 
 /** The finger guide: waits 0.1 s, glides to `b`, waits, glides back, and again, until its node goes. */
