@@ -69,6 +69,14 @@ describeInBrowser('Canvas renderer', () => {
     expect(r).toBeLessThan(72);
   });
 
+  it('draws a translucent sliced plate without lines where its pieces meet', async () => {
+    const xs = Array.from({ length: 193 }, (_, i) => 607 + i * 0.5);
+    const row = await game.page.evaluate((points) => points.map((x) => window.__probe?.(x, 790)?.[0] ?? -1), xs);
+    const middle = row[Math.floor(row.length / 2)] ?? -1;
+    expect(middle).toBeGreaterThan(100);
+    expect(row.filter((r) => Math.abs(r - middle) > 6)).toEqual([]);
+  });
+
   it('draws debug outlines over the scene while they are on', async () => {
     const [r, g, b] = await probe(620, 80);
     expect(Math.min(r, g, b)).toBeGreaterThan(128);

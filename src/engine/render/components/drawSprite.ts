@@ -163,7 +163,7 @@ function composed(
   const sy = env.scaleY;
   const key = `${frame.url}|${tint ?? ''}|${type}|${sx.toFixed(4)}x${sy.toFixed(4)}`;
   return env.images.composite(key, W, H, (g, w, h) => {
-    if (type === 'sliced') nineSlice(g, pic, frame, 0, 0, w, h, sx, sy);
+    if (type === 'sliced') nineSlice(g, pic, frame, 0, 0, w, h, sx, sy, true);
     else tiles(g, pic, 0, 0, w, h, frame.width * sx, frame.height * sy);
     if (tint) tintLayer(g, tint, w, h);
   });
@@ -201,7 +201,9 @@ function clipFill(
 
 /**
  * Nine-slice into a y-down box at (x, top): borders keep `inset × unit` (squeezed in proportion when the
- * box is smaller than both borders), the middle stretches.
+ * box is smaller than both borders), the middle stretches. With `whole` (a device-pixel target) the
+ * seams fall on whole pixels: pieces meeting inside a pixel both paint it, and a translucent plate shows
+ * a line there.
  */
 function nineSlice(
   ctx: CanvasRenderingContext2D,
@@ -213,6 +215,7 @@ function nineSlice(
   h: number,
   unitX: number,
   unitY: number,
+  whole = false,
 ): void {
   const sx = pic.width / Math.max(1, frame.width);
   const sy = pic.height / Math.max(1, frame.height);
@@ -227,8 +230,9 @@ function nineSlice(
   const db = ins.bottom * unitY * ky * Math.sign(h);
   const srcX = [0, ins.left * sx, pic.width - ins.right * sx, pic.width];
   const srcY = [0, ins.top * sy, pic.height - ins.bottom * sy, pic.height];
-  const dstX = [x, x + dl, x + w - dr, x + w];
-  const dstY = [top, top + dt, top + h - db, top + h];
+  const snap = whole ? Math.round : (v: number) => v;
+  const dstX = [x, x + dl, x + w - dr, x + w].map(snap);
+  const dstY = [top, top + dt, top + h - db, top + h].map(snap);
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 3; c++) {
       const sw = srcX[c + 1] - srcX[c];

@@ -27,6 +27,8 @@ const frame = (name: string, url: string, size: number, inset = 0) =>
   });
 const WHITE = frame('white', new URL('./white.svg', import.meta.url).href, 40);
 const FRAME = frame('frame', new URL('./frame.svg', import.meta.url).href, 60, 20);
+// A see-through picture whose borders end between device pixels at this page's scale.
+const GLASS = frame('glass', new URL('./glass.svg', import.meta.url).href, 40, 13);
 const ARROW = frame('arrow', new URL('./arrow.svg', import.meta.url).href, 40);
 
 /** A node at a design point (the scene has no Canvas offset: world = design). */
@@ -107,6 +109,11 @@ function build(): Scene {
   ss.sizeMode = 'custom';
   ss.type = 'sliced';
   ss.spriteFrame = FRAME;
+  const plate = piece(root, 'translucentSliced', 655, 790, 100, 40);
+  const ps = plate.addComponent(Sprite) as Sprite;
+  ps.sizeMode = 'custom';
+  ps.type = 'sliced';
+  ps.spriteFrame = GLASS;
 
   // A radial fill from +x sweeping half a turn counter-clockwise covers the upper half.
   const radial = square(root, 'radial', 100, 600, 120, '#00ff00');
