@@ -1,31 +1,16 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { prefabReferences } from '../../engine/assets';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import { ballnumTable, CANDY_RADIUS, candyPrefabPath } from './candies';
 import { COUNTER_GAP, jarBox, SHAKE_ANGLE, wallQuads } from './layout';
 import { LEVELS } from './levels';
-import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import { sounds } from './sounds';
 
 const rootComp = (path: string, type: string) => prefabs[path]!.root.components!.find((c) => c.type === type);
 
 describe('bundle 14_1 content', () => {
-  it('has a file for every picture and clip it lists, and every picture and prefab a prefab names exists', () => {
-    for (const def of [...Object.values(pictures), ...Object.values(sounds)])
-      expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
-    for (const [path, data] of Object.entries(prefabs)) {
-      for (const ref of prefabReferences(data)) {
-        if (ref.kind === 'prefab') expect(prefabs[ref.path], `${path} → ${ref.path}`).toBeDefined();
-        else {
-          const from = ref.bundle === 'localRes' ? sharedPictures : pictures;
-          expect(from[ref.path], `${path} → ${ref.path}`).toBeDefined();
-        }
-      }
-    }
-    // The controller plays "fall" by name; the card picture sits in localRes.
+  // Files and references are checked for every bundle in src/bundles/bundleAssets.test.ts.
+  it('has the clip its controller plays by name, and its card picture', () => {
     expect(sounds['sound/fall']).toBeDefined();
     expect(sharedPictures['SpriteFrame/Icon/14_1']).toBeDefined();
   });

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { instantiate, Prefab, prefabReferences } from '../../engine/assets';
+import { instantiate, Prefab } from '../../engine/assets';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import { LevelConfig_305 } from './LevelConfig_305';
 import { OUTLINES } from './outlines';
@@ -14,17 +14,8 @@ afterEach(() => {
 });
 
 describe('bundle 305 content', () => {
-  it('has a picture file for every picture it lists, and every picture, frame and prefab named exists', () => {
-    for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
-    for (const [path, data] of Object.entries(prefabs)) {
-      for (const ref of prefabReferences(data)) {
-        if (ref.kind === 'prefab') expect(prefabs[ref.path], `${path} → ${ref.path}`).toBeDefined();
-        else {
-          const from = ref.bundle === 'localRes' ? sharedPictures : pictures;
-          expect(from[ref.path], `${path} → ${ref.path}`).toBeDefined();
-        }
-      }
-    }
+  // Files and references are checked for every bundle in src/bundles/bundleAssets.test.ts.
+  it('has its card picture', () => {
     expect(sharedPictures['SpriteFrame/Icon/305']).toBeDefined();
   });
 

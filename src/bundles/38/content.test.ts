@@ -1,16 +1,13 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { prefabReferences } from '../../engine/assets';
 import { readCatalogueText } from '../../shell/config/catalogueRecords';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import { ArtilleryColoring_Config } from './ArtilleryColoring_Config';
 import { CONFIG_TEXT } from './configText';
 import manifest from './index';
-import { pictures } from './pictures';
 import { prefabs } from './prefabs';
-import { sounds } from './sounds';
 
 let shell: ShellGame | null = null;
 afterEach(() => {
@@ -25,15 +22,8 @@ const paths = () => {
 };
 
 describe('bundle 38 content', () => {
-  it('has a file for every picture and sound it lists, and every picture a prefab names exists', () => {
-    for (const def of [...Object.values(pictures), ...Object.values(sounds)])
-      expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
-    for (const [path, data] of Object.entries(prefabs))
-      for (const r of prefabReferences(data)) {
-        const found =
-          r.kind === 'prefab' ? prefabs[r.path] : r.bundle === 'localRes' ? sharedPictures[r.path] : pictures[r.path];
-        expect(found, `${path} → ${r.path}`).toBeDefined();
-      }
+  // Files and references are checked for every bundle in src/bundles/bundleAssets.test.ts.
+  it('has its card picture', () => {
     expect(sharedPictures['SpriteFrame/Icon/38']).toBeDefined();
     expect(existsSync(fileURLToPath(sharedPictures['SpriteFrame/Icon/38']!.url))).toBe(true);
   });

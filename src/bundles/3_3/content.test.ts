@@ -1,14 +1,11 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetManager, instantiate, Prefab } from '../../engine';
-import { prefabReferences } from '../../engine/assets';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import manifest from './index';
 import { LEVELS } from './levels';
 import { MAP_CONFIG } from './mazeGrid';
-import { pictures, WALL_KEYS } from './pictures';
+import { WALL_KEYS } from './pictures';
 import { prefabs } from './prefabs';
 
 const ctrlProps = (path: string) => prefabs[path]!.root.components!.find((c) => c.type === '3_3_LC_003_3')!.props!;
@@ -20,13 +17,8 @@ afterEach(() => {
 });
 
 describe('bundle 3_3 content', () => {
-  it('has a file for every picture, and every picture and prefab a prefab names exists', () => {
-    for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
-    for (const [path, data] of Object.entries(prefabs))
-      for (const r of prefabReferences(data)) {
-        if (r.kind === 'prefab') expect(prefabs[r.path], `${path} → ${r.path}`).toBeDefined();
-        else expect((r.bundle === 'localRes' ? sharedPictures : pictures)[r.path], `${path} → ${r.path}`).toBeDefined();
-      }
+  // Files and references are checked for every bundle in src/bundles/bundleAssets.test.ts.
+  it('has the card pictures of both its mini-games', () => {
     expect(sharedPictures['SpriteFrame/Icon/3_3_1']).toBeDefined();
     expect(sharedPictures['SpriteFrame/Icon/3_3_2']).toBeDefined();
   });

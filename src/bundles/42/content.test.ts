@@ -1,26 +1,12 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { prefabReferences } from '../../engine/assets';
 import { pictures as sharedPictures } from '../localRes/pictures';
-import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 import { sounds } from './sounds';
 import { LEVELS, TRAP_TYPES } from './stairs';
 
 describe('bundle 42 content', () => {
-  it('has a file for every picture and clip it lists, and every picture, frame and prefab a prefab names exists', () => {
-    for (const def of [...Object.values(pictures), ...Object.values(sounds)])
-      expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
-    for (const [path, data] of Object.entries(prefabs)) {
-      for (const ref of prefabReferences(data)) {
-        if (ref.kind === 'prefab') expect(prefabs[ref.path], `${path} → ${ref.path}`).toBeDefined();
-        else {
-          const from = ref.bundle === 'localRes' ? sharedPictures : pictures;
-          expect(from[ref.path], `${path} → ${ref.path}`).toBeDefined();
-        }
-      }
-    }
+  // Files and references are checked for every bundle in src/bundles/bundleAssets.test.ts.
+  it('has its card picture', () => {
     expect(sharedPictures['SpriteFrame/Icon/42']).toBeDefined();
   });
 

@@ -1,15 +1,11 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetManager, instantiate, Prefab } from '../../engine';
-import { prefabReferences } from '../../engine/assets';
 import { readCatalogueText } from '../../shell/config/catalogueRecords';
 import { createShellGame, type ShellGame } from '../../shell/testing/createShellGame';
 import { pictures as sharedPictures } from '../localRes/pictures';
 import { CONFIG_TEXT } from './configText';
 import manifest from './index';
 import { LEVELS } from './levels';
-import { pictures } from './pictures';
 import { prefabs } from './prefabs';
 
 let shell: ShellGame | null = null;
@@ -19,13 +15,8 @@ afterEach(() => {
 });
 
 describe('bundle 600_29 content', () => {
-  it('has a file for every picture it lists, and every picture a prefab names exists', () => {
-    for (const def of Object.values(pictures)) expect(existsSync(fileURLToPath(def.url)), def.url).toBe(true);
-    for (const [path, data] of Object.entries(prefabs))
-      for (const r of prefabReferences(data)) {
-        const from = r.kind === 'prefab' ? prefabs : pictures;
-        expect(from[r.path], `${path} → ${r.path}`).toBeDefined();
-      }
+  // Files and references are checked for every bundle in src/bundles/bundleAssets.test.ts.
+  it('has its card picture', () => {
     expect(sharedPictures['SpriteFrame/Icon/600_29']).toBeDefined();
   });
 
