@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { START_POS, SUCCESS_Y } from './crossing';
 import { CAR_BOX, LEVELS } from './levels108';
 import { CAR_COUNT, CONFETTI_FRAMES, FLAG_FRAMES } from './pictures';
@@ -60,20 +61,7 @@ function guide(): NodeData {
       { x: 30, y: -30, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { y: 160, width: 480, height: 68 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { y: 160, width: 460, height: 68 },
-      comp('Label', { string: '点击小车顺利通过', fontSize: 36, lineHeight: 44, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ y: 160 }, { width: 480, height: 68 }, '点击小车顺利通过', { size: 36, lineHeight: 44 }),
   );
 }
 

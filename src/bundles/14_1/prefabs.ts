@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import {
   CANDY_DENSITY,
   CANDY_FRICTION,
@@ -133,20 +134,7 @@ function guide(): NodeData {
   return node(
     'guide',
     { zIndex: 10 },
-    node(
-      'lbl-bg',
-      { x: 0, y: GUIDE_Y, width: 400, height: 68 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: 0, y: GUIDE_Y, width: 380, height: 68 },
-      comp('Label', { string: GUIDE_TEXT, fontSize: 36, lineHeight: 44, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: 0, y: GUIDE_Y }, { width: 400, height: 68 }, GUIDE_TEXT, { size: 36, lineHeight: 44 }),
     node(
       'finger',
       { x: BUTTON_XS[0]! + 40, y: BUTTON_Y - 40, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },

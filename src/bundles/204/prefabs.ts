@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { LEVELS, type RodSpec } from './levels';
 import { BALLS } from './pictures';
 import { type Layer, type PartPlan, rodPlan } from './rodParts';
@@ -113,19 +114,12 @@ function guide(rods: readonly RodSpec[], at: P & { scale: number }): NodeData {
       { anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { x: -at.x - spot.x, y: -425 - at.y - spot.y, width: 560, height: 68 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: -at.x - spot.x, y: -425 - at.y - spot.y, width: 530, height: 68 },
-      comp('Label', { string: GUIDE_TEXT, fontSize: 34, lineHeight: 42, overflow: 'shrink' }),
+    ...guideCaption(
+      { x: -at.x - spot.x, y: -425 - at.y - spot.y },
+      { width: 560, height: 68 },
+      GUIDE_TEXT,
+      { size: 34, lineHeight: 42 },
+      30,
     ),
   );
 }

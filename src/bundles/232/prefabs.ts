@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { levelConfig } from './levelConfig';
 import { ANIM_FRAMES, CONFETTI_COUNT, GIRL_COLOURS } from './pictures';
 
@@ -93,20 +94,7 @@ const guide = prefab(
       { x: -200, anchorX: 0.3, anchorY: 0.95, width: 120, height: 150 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { y: -620, width: 640, height: 80 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { y: -620, width: 620, height: 80 },
-      comp('Label', { string: '点击左边电梯后上下滑动', fontSize: 44, lineHeight: 52, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ y: -620 }, { width: 640, height: 80 }, '点击左边电梯后上下滑动', { size: 44, lineHeight: 52 }),
   ),
 );
 

@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { OUTLINES } from './outlines';
 import { PAINT_NAMES } from './palette';
 import { BRUSH_FRONT_SIZE, PAINTER_SIZE } from './pictures';
@@ -64,20 +65,10 @@ function guide(at: { x: number; y: number }): NodeData {
       { x: 26, y: -20, anchorX: 0.3, anchorY: 0.95, width: 80, height: 100 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { x: -at.x, y: captionY, width: 520, height: 64 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: -at.x, y: captionY, width: 500, height: 64 },
-      comp('Label', { string: '点击小油漆匠进行涂色', fontSize: 32, lineHeight: 40, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: -at.x, y: captionY }, { width: 520, height: 64 }, '点击小油漆匠进行涂色', {
+      size: 32,
+      lineHeight: 40,
+    }),
   );
 }
 

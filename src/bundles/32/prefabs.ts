@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { BOWL_STAGES, SIZES } from './pictures';
 
 export const LEVEL_TARGETS = [10, 100, 10000] as const;
@@ -54,20 +55,7 @@ function guide(): NodeData {
       { x: 40, y: -10, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { y: -215, width: 500, height: 68 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { y: -215, width: 480, height: 68 },
-      comp('Label', { string: '点击漏斗使其掉落米粒', fontSize: 36, lineHeight: 44, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ y: -215 }, { width: 500, height: 68 }, '点击漏斗使其掉落米粒', { size: 36, lineHeight: 44 }),
   );
 }
 

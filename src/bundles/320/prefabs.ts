@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { LEVELS, PillarConfig_320 } from './PillarConfig_320';
 import { RING_COLOURS, SIZES } from './pictures';
 
@@ -42,20 +43,7 @@ function guide(name: string, text: string, at: { x: number; y: number }, active:
       { x: 20, y: -20, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { x: -at.x, y: captionY, width: 300, height: 64 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: -at.x, y: captionY, width: 280, height: 64 },
-      comp('Label', { string: text, fontSize: 34, lineHeight: 42, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: -at.x, y: captionY }, { width: 300, height: 64 }, text, { size: 34, lineHeight: 42 }),
   );
 }
 

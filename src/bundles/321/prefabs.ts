@@ -1,5 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
 import type { AnimationClip } from '../../engine/ui/AnimationClip';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { COLOURS } from './pictures';
 
 export const LEVEL_COUNT = 8;
@@ -92,20 +93,10 @@ function guide(): NodeData {
       { x: 20, y: -20, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { x: 108, y: -300, width: 500, height: 68 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: 108, y: -300, width: 480, height: 68 },
-      comp('Label', { string: '选择匹配颜色的小人上车', fontSize: 36, lineHeight: 44, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: 108, y: -300 }, { width: 500, height: 68 }, '选择匹配颜色的小人上车', {
+      size: 36,
+      lineHeight: 44,
+    }),
   );
 }
 

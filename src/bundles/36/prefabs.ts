@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { BlockEliminate_Config } from './BlockEliminate_Config';
 import { ARROWS, SIZE } from './blockRules';
 import { PITCH } from './LevelCtrl_BlockEliminate';
@@ -57,20 +58,10 @@ function guide(firstArrow: string): NodeData {
       { anchorX: 0.3, anchorY: 0.95, width: 80, height: 100 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { y: -385, width: 600, height: 64 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { y: -385, width: 580, height: 64 },
-      comp('Label', { string: '滑动屏幕，方块碰到同色边框就消除', fontSize: 32, lineHeight: 40, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ y: -385 }, { width: 600, height: 64 }, '滑动屏幕，方块碰到同色边框就消除', {
+      size: 32,
+      lineHeight: 40,
+    }),
   );
 }
 

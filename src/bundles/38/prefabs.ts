@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { ArtilleryColoring_Config, COLOUR_KEYS } from './ArtilleryColoring_Config';
 import {
   BOARD,
@@ -65,20 +66,10 @@ function guide(): NodeData {
       { x: 18, y: -14, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { x: -at.x + BOARD_X, y: captionY, width: 420, height: 64 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: -at.x + BOARD_X, y: captionY, width: 400, height: 64 },
-      comp('Label', { string: '点击炮台发射涂料弹', fontSize: 34, lineHeight: 42, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: -at.x + BOARD_X, y: captionY }, { width: 420, height: 64 }, '点击炮台发射涂料弹', {
+      size: 34,
+      lineHeight: 42,
+    }),
   );
 }
 

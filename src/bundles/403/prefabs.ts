@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 
 export const LEVEL_PATHS = Array.from({ length: 9 }, (_, k) => `403_lv_${k + 1}`);
 /** The prefab holding the drag tutorial: the first level the catalogue opens. */
@@ -48,20 +49,7 @@ const guide = (): NodeData =>
       { anchorX: 0.3, anchorY: 0.95, width: 80, height: 100 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { y: -560, width: 520, height: 64 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { y: -560, width: 500, height: 64 },
-      comp('Label', { string: GUIDE_TEXT, fontSize: 34, lineHeight: 42, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ y: -560 }, { width: 520, height: 64 }, GUIDE_TEXT, { size: 34, lineHeight: 42 }),
   );
 
 function level(k: number): PrefabData {

@@ -1,4 +1,5 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { DOG_ANIMATIONS, dogFrame, PICTURE_SIZES } from './look';
 import { DOG_RADIUS, LEVELS, STAIR_H, STAIR_W, type StairsLevel } from './stairs';
 
@@ -101,20 +102,7 @@ function guide(name: 'guide-move' | 'guide-jump', text: string, at: number): Nod
     name,
     { zIndex: 10 },
     comp('GuideClick_Common'),
-    node(
-      'lbl-bg',
-      { x: 0, y: BUTTON_Y + 170, width: 420, height: 68 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: 0, y: BUTTON_Y + 170, width: 400, height: 68 },
-      comp('Label', { string: text, fontSize: 36, lineHeight: 44, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: 0, y: BUTTON_Y + 170 }, { width: 420, height: 68 }, text, { size: 36, lineHeight: 44 }),
     node(
       'finger',
       { x: at + 40, y: BUTTON_Y - 40, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },

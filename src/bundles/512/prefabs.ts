@@ -1,5 +1,6 @@
 import { comp, type NodeData, node, type PrefabData, prefab, ref } from '../../engine/assets';
 import type { AnimationClip } from '../../engine/ui/AnimationClip';
+import { guideCaption } from '../../shell/level/guide/guideCaption';
 import { LEVEL_LAYOUTS, lv512_config } from './lv512_config';
 import { SIZES } from './pictures';
 
@@ -110,20 +111,7 @@ function guide(name: string, text: string, at: { x: number; y: number }, active:
       { x: 20, y: -20, anchorX: 0.3, anchorY: 0.95, width: 96, height: 120 },
       comp('Sprite', { spriteFrame: ref.sprite('SpriteFrame/Guide/finger', 'localRes'), sizeMode: 'custom' }),
     ),
-    node(
-      'lbl-bg',
-      { x: -at.x, y: captionY, width: 300, height: 64 },
-      comp('Sprite', {
-        spriteFrame: ref.sprite('SpriteFrame/Guide/lbl_bg', 'localRes'),
-        type: 'sliced',
-        sizeMode: 'custom',
-      }),
-    ),
-    node(
-      'lbl',
-      { x: -at.x, y: captionY, width: 280, height: 64 },
-      comp('Label', { string: text, fontSize: 34, lineHeight: 42, overflow: 'shrink' }),
-    ),
+    ...guideCaption({ x: -at.x, y: captionY }, { width: 300, height: 64 }, text, { size: 34, lineHeight: 42 }),
   );
 }
 
