@@ -4,21 +4,15 @@
  * --by-order also pillar by pillar, which takes about a minute for the last level).
  *   npx tsx tools/ringsort/search.ts [--by-order]
  */
+
 import { LEVELS, PillarConfig_320 } from '../../src/bundles/320/PillarConfig_320';
 import { buildLayout, dropError, isFinished, topRunLength } from '../../src/bundles/320/ringRules';
+import { breadthFirst, type WalkResult } from '../search/breadthFirst';
 
 /** A move: the pillar tapped first, then the pillar the run goes to. */
 export type Move = readonly [from: number, to: number];
 
-export interface SearchResult {
-  /** Fewest moves to a finished position, or null when none is reachable. */
-  fewest: number | null;
-  line: Move[];
-  /** Unfinished positions reachable from the start. */
-  reachable: number;
-  /** Of those, the ones from which no finished position can be reached. */
-  deadEnds: number;
-}
+export type SearchResult = WalkResult<Move>;
 
 const key = (pillars: readonly (readonly number[])[]) => pillars.map((p) => p.join('')).join('|');
 /** Pillars in any order finish alike, so the quick walk counts positions up to the order of the pillars. */
@@ -51,61 +45,12 @@ export function search(
   ringCount: ReadonlyMap<number, number>,
   { byOrder = false } = {},
 ): SearchResult {
-  const keyOf = byOrder ? key : sortedKey;
-  const startKey = keyOf(start);
-  const parent = new Map<string, { from: string; move: Move } | null>([[startKey, null]]);
-  const preds = new Map<string, string[]>();
-  const finished: string[] = [];
-  let queue: { k: string; p: readonly (readonly number[])[] }[] = [{ k: startKey, p: start }];
-  let depth = 0;
-  let fewest: number | null = null;
-  let goal: string | null = null;
-  while (queue.length > 0) {
-    const next: typeof queue = [];
-    for (const { k, p } of queue) {
-      if (isFinished(p, maxRings, ringCount)) {
-        finished.push(k);
-        if (goal === null) {
-          goal = k;
-          fewest = depth;
-        }
-        continue;
-      }
-      for (const [move, q] of nextPositions(p, maxRings)) {
-        const qk = keyOf(q);
-        const list = preds.get(qk);
-        if (list) list.push(k);
-        else preds.set(qk, [k]);
-        if (parent.has(qk)) continue;
-        parent.set(qk, { from: k, move });
-        next.push({ k: qk, p: q });
-      }
-    }
-    queue = next;
-    depth++;
-  }
-  const path: string[] = [];
-  for (let k = goal; k !== null; k = parent.get(k)?.from ?? null) path.unshift(k);
-  // Replayed on the real pillars: a stored move may belong to a reordering of them.
-  const line: Move[] = [];
-  let at: readonly (readonly number[])[] = start;
-  for (const k of path.slice(1)) {
-    const found = nextPositions(at, maxRings).find(([, q]) => keyOf(q) === k)!;
-    line.push(found[0]);
-    at = found[1];
-  }
-  // Positions that can still be finished: everything that leads back from a finished one.
-  const alive = new Set(finished);
-  const stack = [...finished];
-  while (stack.length > 0) {
-    for (const k of preds.get(stack.pop()!) ?? []) {
-      if (alive.has(k)) continue;
-      alive.add(k);
-      stack.push(k);
-    }
-  }
-  const reachable = parent.size - finished.length;
-  return { fewest, line, reachable, deadEnds: reachable - (alive.size - finished.length) };
+  return breadthFirst<readonly (readonly number[])[], Move>({
+    start,
+    key: byOrder ? key : sortedKey,
+    next: (p) => nextPositions(p, maxRings),
+    finished: (p) => isFinished(p, maxRings, ringCount),
+  });
 }
 
 export function searchLevel(level: number, opts: { byOrder?: boolean } = {}): SearchResult {
